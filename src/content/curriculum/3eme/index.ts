@@ -1,0 +1,3 @@
+import { matieresDuNiveau } from '../matieres';
+
+export default matieresDuNiveau('3EME', {});
