@@ -1,0 +1,76 @@
+/** Outils du test du contenu : calcul d'expressions et lecture des balises d'un texte riche. */
+
+/** Évalue une expression arithmétique (nombres, + - * /, parenthèses) sans `eval`. */
+export function evaluerExpression(expr: string): number {
+  let i = 0;
+  const s = expr.replace(/\s+/g, '');
+  const lireNombre = (): number => {
+    const m = /^\d+(\.\d+)?/.exec(s.slice(i));
+    if (!m) throw new Error(`Nombre attendu à la position ${i} dans « ${expr} »`);
+    i += m[0].length;
+    return Number(m[0]);
+  };
+  const facteur = (): number => {
+    if (s[i] === '-') {
+      i++;
+      return -facteur();
+    }
+    if (s[i] === '(') {
+      i++;
+      const v = somme();
+      if (s[i] !== ')') throw new Error(`Parenthèse fermante attendue dans « ${expr} »`);
+      i++;
+      return v;
+    }
+    return lireNombre();
+  };
+  const produit = (): number => {
+    let v = facteur();
+    while (s[i] === '*' || s[i] === '/') {
+      const op = s[i++];
+      const d = facteur();
+      v = op === '*' ? v * d : v / d;
+    }
+    return v;
+  };
+  const somme = (): number => {
+    let v = produit();
+    while (s[i] === '+' || s[i] === '-') {
+      const op = s[i++];
+      const d = produit();
+      v = op === '+' ? v + d : v - d;
+    }
+    return v;
+  };
+  const v = somme();
+  if (i !== s.length) throw new Error(`Caractère inattendu « ${s[i]} » dans « ${expr} »`);
+  return v;
+}
+
+/** Le premier nombre écrit à la française dans un texte : « −12 500,5 cm » donne -12500.5. */
+export function premierNombre(texte: string): number | null {
+  const m = /([−-])?\s?(\d{1,3}(?:[  \u202f]\d{3})+|\d+)(?:,(\d+))?/.exec(texte);
+  if (!m) return null;
+  const entier = (m[2] ?? '').replace(/[  \u202f]/g, '');
+  const v = Number(entier + (m[3] ? '.' + m[3] : ''));
+  return m[1] ? -v : v;
+}
+
+export interface Balise {
+  nom: string;
+  fermante: boolean;
+  attributs: string;
+}
+
+export function balises(html: string): Balise[] {
+  return [...html.matchAll(/<(\/?)([a-zA-Z][a-zA-Z0-9]*)([^>]*)>/g)].map((m) => ({
+    fermante: m[1] === '/',
+    nom: (m[2] ?? '').toLowerCase(),
+    attributs: (m[3] ?? '').trim(),
+  }));
+}
+
+/** Retire les figures SVG d'un texte riche (pour contrôler le reste). */
+export function sansSvg(html: string): string {
+  return html.replace(/<svg[\s\S]*?<\/svg>/g, '');
+}
