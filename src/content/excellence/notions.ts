@@ -1,2 +1,63 @@
 /** Libellés des notions travaillées par les exercices Excellence. */
-export const NOTIONS_EXCELLENCE: Readonly<Record<string, string>> = {};
+export const NOTIONS_EXCELLENCE: Readonly<Record<string, string>> = {
+  'maths.thales': 'Théorème de Thalès et sa réciproque',
+  'maths.trigonometrie': 'Trigonométrie dans le triangle rectangle',
+  'maths.redaction-justification': 'Rédaction et justification d’une démonstration',
+  'maths.racine-carree': 'Racine carrée et calcul avec les radicaux',
+  'maths.equation': 'Équations et inéquations du premier degré',
+  'maths.interpretation-resultat': 'Interprétation d’un résultat dans la situation',
+  'maths.geometrie-espace-cone': 'Cône de révolution : aire et volume',
+  'maths.reduction-coefficient-k': 'Agrandissement et réduction de coefficient k',
+  'maths.section-plan-parallele-thales-espace': 'Section par un plan parallèle à la base, Thalès dans l’espace',
+  'maths.statistique-classement-classes': 'Statistique : regroupement en classes, classe modale',
+  'maths.statistique-parametres-position': 'Statistique : moyenne et médiane',
+  'maths.systeme-equations-deux-inconnues': 'Système de deux équations à deux inconnues',
+  'maths.representation-graphique-droites': 'Représentation graphique d’une droite y = ax + b',
+  'svt.immunite-memoire-specificite': 'Immunité : mémoire et spécificité',
+  'svt.vaccination-serotherapie-principes': 'Vaccination et sérothérapie : principes',
+  'svt.tectonique-plaques-vitesse-ecartement': 'Tectonique des plaques : vitesse d’écartement',
+  'svt.chronologie-absolue-radioactivite': 'Chronologie absolue par la radioactivité',
+  'svt.chronologie-relative-recoupement': 'Chronologie relative : principe de recoupement',
+  'svt.fonction-renale-filtration-reabsorption': 'Fonction rénale : filtration et réabsorption',
+  'svt.vih-lymphocytes-charge-virale': 'VIH : lymphocytes T4 et charge virale',
+  'francais.comprehension-inference-indice': 'Compréhension : inférer à partir d’un indice',
+  'francais.comprehension-jugement-justifie': 'Compréhension : porter un jugement justifié',
+  'francais.comprehension-contradiction-propos': 'Compréhension : relever une contradiction dans un propos',
+  'francais.comprehension-intention-reelle': 'Compréhension : dégager l’intention réelle',
+  'francais.comprehension-interpretation-appuyee': 'Compréhension : interprétation appuyée sur le texte',
+  'francais.comprehension-ecart-annonce-texte': 'Compréhension : écart entre l’annonce et le texte',
+  'anglais.comprehension-reference-chaine': 'Reading comprehension : chaîne des références (pronoms)',
+  'anglais.linguistic-competence-liee-au-texte': 'Linguistic competence : langue liée au texte',
+  'anglais.linguistic-competence-derivation-liee-au-texte': 'Linguistic competence : dérivation des mots (word building)',
+  'anglais.linguistic-competence-fonction-liee-au-texte': 'Linguistic competence : fonction de la langue (language functions)',
+  'physique.reaction-metal-acide-degagement-gaz': 'Réaction d’un métal avec un acide, dégagement gazeux',
+  'physique.mole-masse-molaire': 'Mole et masse molaire (n = m ÷ M)',
+  'physique.loi-ohm-puissance-electrique': 'Loi d’Ohm (U = R × I) et puissance électrique (P = U × I)',
+  'physique.loi-joule-energie-electrique': 'Effet Joule et énergie électrique (E = P × t)',
+  'physique.cout-energie-electrique-tarification': 'Coût de l’énergie électrique et tarification',
+  'physique.concentration-molaire-dilution': 'Concentration molaire et dilution (C₁V₁ = C₂V₂)',
+  'physique.reaction-acide-base-neutralisation': 'Réaction acide-base : neutralisation',
+  'physique.electrisation-frottement': 'Électrisation par frottement',
+  'physique.charges-electriques-interaction': 'Charges électriques et leur interaction',
+  'physique.combustion-hydrocarbures-bilan': 'Combustion des hydrocarbures et bilan (CO₂ et H₂O)',
+  'histoire.revolution-industrielle-mutations-economiques-sociales':
+    'Révolution industrielle : mutations économiques et sociales',
+  'histoire.doctrines-sociales-syndicalisme-socialisme': 'Doctrines sociales : syndicalisme et socialisme',
+  'histoire.imperialisme-conference-berlin-partage-afrique':
+    'Impérialisme : la conférence de Berlin et le partage de l’Afrique',
+  'histoire.resistances-colonisation-formes-bilan': 'Résistances à la colonisation : formes et bilan',
+  'histoire.premiere-guerre-mondiale-consequences-afrique-senegal':
+    'Première Guerre mondiale : conséquences en Afrique et au Sénégal',
+  'histoire.decolonisation-causes-formes': 'Décolonisation : causes et formes',
+  'histoire.senegal-vie-politique-1944-1962': 'La vie politique au Sénégal de 1944 à 1962',
+  'geographie.erosion-cotiere-changement-climatique-senegal':
+    'Érosion côtière et changement climatique au Sénégal',
+  'geographie.inegalites-developpement-repartition-population-densite':
+    'Inégalités de développement, répartition de la population et densité',
+  'geographie.surexploitation-ressources-halieutiques-peche-senegal':
+    'Surexploitation des ressources halieutiques : la pêche au Sénégal',
+  'geographie.ressources-renouvelables-non-renouvelables-energie-senegal':
+    'Ressources renouvelables et non renouvelables : l’énergie au Sénégal',
+  'geographie.communication-indicateurs-numeriques-ce-qu-ils-etablissent':
+    'Indicateurs chiffrés : ce qu’ils établissent et ce qu’ils n’établissent pas',
+};
