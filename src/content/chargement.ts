@@ -1,0 +1,36 @@
+import type { CodeNiveau, ExerciceExcellence, Matiere, Methode } from './types';
+
+type Module<T> = Promise<{ default: T }>;
+
+/** Chaque niveau est un morceau à part, chargé quand l'application démarre sur lui. */
+const NIVEAUX: Record<CodeNiveau, () => Module<readonly Matiere[]>> = {
+  '6EME': () => import('./curriculum/6eme/index'),
+  '5EME': () => import('./curriculum/5eme/index'),
+  '4EME': () => import('./curriculum/4eme/index'),
+  '3EME': () => import('./curriculum/3eme/index'),
+};
+
+export interface ContenuNiveau {
+  matieres: readonly Matiere[];
+  methodes: Readonly<Record<string, Methode>>;
+  exercices: readonly ExerciceExcellence[];
+  notions: Readonly<Record<string, string>>;
+}
+
+const VIDE: ContenuNiveau = { matieres: [], methodes: {}, exercices: [], notions: {} };
+
+export async function chargerContenu(code: string | null): Promise<ContenuNiveau> {
+  if (code === null || !Object.hasOwn(NIVEAUX, code)) return VIDE;
+  const niveau = code as CodeNiveau;
+  const [matieres, methodes, excellence] = await Promise.all([
+    NIVEAUX[niveau](),
+    import('./methodes/index'),
+    import('./excellence/index'),
+  ]);
+  return {
+    matieres: matieres.default,
+    methodes: methodes.CATALOGUE_METHODES,
+    exercices: excellence.CATALOGUE_EXCELLENCE[niveau] ?? [],
+    notions: excellence.NOTIONS_EXCELLENCE,
+  };
+}

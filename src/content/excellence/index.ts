@@ -1,0 +1,2 @@
+export { CATALOGUE_EXCELLENCE } from './catalogue';
+export { NOTIONS_EXCELLENCE } from './notions';

@@ -1,0 +1,5 @@
+import { ouvrirModal } from '../shell/ecrans';
+
+export function ouvrirParametres(): void {
+  ouvrirModal('modalParametres');
+}

@@ -1,0 +1,90 @@
+import { html, render } from 'lit-html';
+import { ETAT, sauverEtat, type Trimestre } from '../state/etat';
+import { SUBJECTS } from '../state/memoire';
+import { NIVEAUX_LABELS, estCodeNiveau } from '../content/types';
+import { moyenneGeneraleTrimestre, moyenneMatiereTrimestre } from '../grades/carnet';
+import { formatNombre } from '../grades/nombres';
+import { ouvrirMatiere } from '../lessons/matiere';
+import { rafraichirCarteExcellence } from '../excellence/excellence';
+import { afficherEcran } from './ecrans';
+import { initiales } from './initiales';
+import { texteOuVide } from './texte';
+
+export { initiales };
+
+export function libelleNiveauActif(): string {
+  return estCodeNiveau(ETAT.niveauActif) ? NIVEAUX_LABELS[ETAT.niveauActif] : '';
+}
+
+const TRIMESTRES: [Trimestre, string][] = [
+  [1, '1er Trimestre'],
+  [2, '2ème Trimestre'],
+  [3, '3ème Trimestre'],
+];
+
+/** Redessine tout l'accueil et le sous-titre de la barre du haut. */
+export function rafraichirAccueil(): void {
+  const conteneur = document.getElementById('ongletAccueil');
+  if (!conteneur) return;
+  const nom = texteOuVide(ETAT.eleve.nom);
+  const etab = texteOuVide(ETAT.eleve.etab);
+  const sousTitre = document.getElementById('txtTrimestreTop');
+  if (sousTitre) sousTitre.textContent = `${libelleNiveauActif()} · Trimestre ${ETAT.trimestre}`;
+  const moyenne = moyenneGeneraleTrimestre(ETAT.trimestre);
+  render(
+    html`
+      <div class="carte entete-eleve">
+        <div id="avatarInitiales" class="avatar" aria-hidden="true">${initiales(nom)}</div>
+        <div class="identite">
+          <div id="txtNomEleve" class="nom-eleve">${nom || 'Élève'}</div>
+          <div id="txtEtabEleve" class="etab-eleve">${etab || libelleNiveauActif()}</div>
+        </div>
+      </div>
+      <div class="carte carte-trimestre">
+        <div>
+          <label for="selectTrimestre" class="legende">Trimestre en cours</label>
+          <select id="selectTrimestre" .value=${String(ETAT.trimestre)} @change=${changerTrimestre}>
+            ${TRIMESTRES.map(
+              ([v, t]) => html`<option value=${v} ?selected=${v === ETAT.trimestre}>${t}</option>`,
+            )}
+          </select>
+        </div>
+        <div class="moyenne-trimestre">
+          <div class="legende" id="legendeMoyenne">Moyenne du trimestre</div>
+          <div id="txtMoyenneTrimestre" class="grand-chiffre" aria-describedby="legendeMoyenne">
+            ${moyenne === null ? '--' : formatNombre(moyenne)}
+          </div>
+        </div>
+      </div>
+      <h2 class="titre-section">Mes matières</h2>
+      <div id="grilleMatieres" class="grille">
+        ${SUBJECTS.map((m) => {
+          const moy = moyenneMatiereTrimestre(m.id, ETAT.trimestre);
+          return html`<button type="button" class="carte carte-matiere" @click=${() => ouvrirMatiere(m.id)}>
+            <span class="emoji" aria-hidden="true">${m.emoji}</span>
+            <span class="nom-matiere">${m.nom}</span>
+            <span class="moyenne-matiere"
+              >${moy === null ? 'Pas encore de note' : `Moy : ${formatNombre(moy)}/20`}</span
+            >
+          </button>`;
+        })}
+      </div>
+      <h2 class="titre-section">Excellence</h2>
+      <div id="carteExcellence"></div>
+      <button type="button" id="btnVoirBulletin" class="bouton principal large" @click=${() => afficherEcran('ongletBulletin')}>
+        📊 Voir mon bulletin
+      </button>
+    `,
+    conteneur,
+  );
+  rafraichirCarteExcellence();
+}
+
+export function changerTrimestre(e?: Event): void {
+  const select = (e?.target as HTMLSelectElement | undefined) ?? document.getElementById('selectTrimestre');
+  const v = Number((select as HTMLSelectElement | null)?.value);
+  if (v !== 1 && v !== 2 && v !== 3) return;
+  ETAT.trimestre = v;
+  sauverEtat();
+  rafraichirAccueil();
+}

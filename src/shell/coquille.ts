@@ -1,0 +1,46 @@
+import { ETAT, CLE_ETAT, reprendreEtatExterne, siEcritureImpossible } from '../state/etat';
+import { ouvrirParametres } from '../settings/parametres';
+import { plateforme } from './plateforme';
+import {
+  MODALS,
+  afficherEcran,
+  brancherHistorique,
+  fermerModal,
+  ongletAffiche,
+  toast,
+} from './ecrans';
+import { creerProfil, demarrer, demarrerApp } from './demarrage';
+import { fermerExcellence } from '../excellence/excellence';
+import { rafraichirAccueil } from './accueil';
+
+const surClic = (id: string, action: () => void): void =>
+  document.getElementById(id)?.addEventListener('click', action);
+
+/** Branche les éléments fixes de la page puis lance le démarrage. */
+export function brancherCoquille(): void {
+  document.getElementById('etapeProfil')?.addEventListener('submit', (e) => {
+    e.preventDefault();
+    void creerProfil();
+  });
+  surClic('btnParametresTop', ouvrirParametres);
+  surClic('navParam', ouvrirParametres);
+  surClic('navAccueil', () => afficherEcran('ongletAccueil'));
+  surClic('navBulletin', () => afficherEcran('ongletBulletin'));
+  surClic('btnRetourChapitre', () => afficherEcran('ongletMatiere'));
+  surClic('btnRetourExcellence', fermerExcellence);
+  for (const id of MODALS) {
+    document
+      .querySelectorAll<HTMLElement>(`[data-fermer="${id}"]`)
+      .forEach((b) => b.addEventListener('click', () => fermerModal(id)));
+  }
+  siEcritureImpossible(toast);
+  plateforme.surChangementStockage((cle, valeur) => {
+    if (cle !== CLE_ETAT || valeur === null) return;
+    const niveauAvant = ETAT.niveauActif;
+    if (!reprendreEtatExterne(valeur)) return;
+    if (ETAT.niveauActif !== niveauAvant && ongletAffiche() !== null) void demarrerApp();
+    else if (ongletAffiche() === 'ongletAccueil') rafraichirAccueil();
+  });
+  brancherHistorique();
+  void demarrer();
+}

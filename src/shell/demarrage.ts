@@ -1,0 +1,110 @@
+import { html, render } from 'lit-html';
+import { ETAT, chargerEtat, sauverEtat } from '../state/etat';
+import { definirSubjects } from '../state/memoire';
+import { chargerContenu } from '../content/chargement';
+import { installerContenu } from '../content/actif';
+import { NIVEAUX_EMOJI, NIVEAUX_LABELS, NIVEAUX_ORDRE, estCodeNiveau, type CodeNiveau } from '../content/types';
+import { afficherEcran, fermerModal, ouvrirModal, toast } from './ecrans';
+import { verifierProfil } from './profil';
+import { texteOuVide } from './texte';
+
+const champ = (id: string): HTMLInputElement | null =>
+  document.getElementById(id) as HTMLInputElement | null;
+
+const CHAMPS_PROFIL = [
+  ['inpNom', 'nom'],
+  ['inpEtab', 'etab'],
+  ['inpClasseSection', 'classeSection'],
+  ['inpAnneeNaissance', 'anneeNaissance'],
+  ['inpAdresse', 'adresse'],
+] as const;
+
+/** Démarrage : charge l'enregistrement puis entre dans l'application ou garde la fiche élève. */
+export async function demarrer(): Promise<void> {
+  chargerEtat();
+  if (ETAT.profilCree === true) {
+    await entrerDansApp();
+    return;
+  }
+  for (const [id, cle] of CHAMPS_PROFIL) {
+    const c = champ(id);
+    if (c) c.value = texteOuVide(ETAT.eleve[cle]);
+  }
+}
+
+export async function creerProfil(): Promise<void> {
+  const lire = (id: string): string => champ(id)?.value ?? '';
+  const r = verifierProfil({
+    nom: lire('inpNom'),
+    etab: lire('inpEtab'),
+    classeSection: lire('inpClasseSection'),
+    adresse: lire('inpAdresse'),
+    anneeNaissance: lire('inpAnneeNaissance'),
+  });
+  if (!r.ok) {
+    toast(r.message);
+    return;
+  }
+  const e = ETAT.eleve;
+  e.nom = r.profil.nom;
+  e.etab = r.profil.etab;
+  e.classeSection = r.profil.classeSection;
+  e.adresse = r.profil.adresse;
+  e.anneeNaissance = r.profil.anneeNaissance;
+  ETAT.profilCree = true;
+  sauverEtat();
+  await entrerDansApp();
+}
+
+export async function entrerDansApp(): Promise<void> {
+  if (estCodeNiveau(ETAT.niveauActif)) await demarrerApp();
+  else ouvrirEcranNiveaux();
+}
+
+export function ouvrirEcranNiveaux(): void {
+  const grille = document.getElementById('listeNiveaux');
+  if (grille) {
+    render(
+      html`${NIVEAUX_ORDRE.map(
+        (code) => html`<button
+          type="button"
+          class="carte carte-niveau ${code === ETAT.niveauActif ? 'actif' : ''}"
+          aria-pressed=${code === ETAT.niveauActif ? 'true' : 'false'}
+          @click=${() => activerNiveau(code)}
+        >
+          <span class="emoji" aria-hidden="true">${NIVEAUX_EMOJI[code]}</span>
+          <span class="nom-niveau">${NIVEAUX_LABELS[code]}</span>
+        </button>`,
+      )}`,
+      grille,
+    );
+  }
+  ouvrirModal('modalNiveaux');
+}
+
+export async function activerNiveau(code: CodeNiveau): Promise<void> {
+  ETAT.niveauActif = code;
+  sauverEtat();
+  fermerModal('modalNiveaux');
+  await demarrerApp();
+}
+
+let demarrageEnCours = 0;
+
+/** Démarre sur le niveau actif : sa liste de matières, l'écran de l'application, l'accueil. */
+export async function demarrerApp(): Promise<void> {
+  const numero = ++demarrageEnCours;
+  let contenu;
+  try {
+    contenu = await chargerContenu(ETAT.niveauActif);
+  } catch {
+    contenu = await chargerContenu(null);
+    toast('Les leçons de ce niveau n’ont pas pu être chargées. Reconnecte-toi une fois pour les télécharger.');
+  }
+  if (numero !== demarrageEnCours) return;
+  installerContenu(contenu);
+  definirSubjects(contenu.matieres);
+  document.getElementById('ecranProfil')?.setAttribute('hidden', '');
+  document.getElementById('ecranApp')?.removeAttribute('hidden');
+  afficherEcran('ongletAccueil');
+}

@@ -1,0 +1,139 @@
+import { ETAT } from '../state/etat';
+import { plateforme } from './plateforme';
+import { rafraichirAccueil } from './accueil';
+import { switchBulletinTrim } from '../grades/bulletin';
+import { fermerExcellence } from '../excellence/excellence';
+
+export const ONGLETS = [
+  'ongletAccueil',
+  'ongletMatiere',
+  'ongletChapitre',
+  'ongletBulletin',
+  'ongletExcellence',
+] as const;
+export type IdOnglet = (typeof ONGLETS)[number];
+
+export const MODALS = ['modalNiveaux', 'modalParametres', 'modalAdminPass', 'modalAdmin'] as const;
+export type IdModal = (typeof MODALS)[number];
+
+const el = (id: string): HTMLElement | null => document.getElementById(id);
+
+let ongletCourant: IdOnglet | null = null;
+
+export function ongletAffiche(): IdOnglet | null {
+  return ongletCourant;
+}
+
+/** Montre une vue : toutes les étapes à chaque appel, même si la vue est déjà affichée. */
+export function afficherEcran(id: IdOnglet): void {
+  el('ecranProfil')?.setAttribute('hidden', '');
+  el('ecranApp')?.removeAttribute('hidden');
+  for (const o of ONGLETS) el(o)?.toggleAttribute('hidden', o !== id);
+  ongletCourant = id;
+  el('navAccueil')?.classList.toggle('actif', id === 'ongletAccueil');
+  el('navBulletin')?.classList.toggle('actif', id === 'ongletBulletin');
+  marquerCourant('navAccueil', id === 'ongletAccueil');
+  marquerCourant('navBulletin', id === 'ongletBulletin');
+  if (id === 'ongletAccueil') rafraichirAccueil();
+  if (id === 'ongletBulletin') switchBulletinTrim(ETAT.trimestre);
+  plateforme.remonterEnHaut();
+  synchroniserHistorique();
+}
+
+function marquerCourant(id: string, courant: boolean): void {
+  const b = el(id);
+  if (!b) return;
+  if (courant) b.setAttribute('aria-current', 'page');
+  else b.removeAttribute('aria-current');
+}
+
+/* ---------- Fenêtres ---------- */
+
+const fermetures: Partial<Record<IdModal, () => void>> = {};
+const focusAvant: Partial<Record<IdModal, Element | null>> = {};
+
+/** L'action du bouton de fermeture d'une fenêtre, que le geste « retour » rejoue. */
+export function definirFermeture(id: IdModal, action: () => void): void {
+  fermetures[id] = action;
+}
+
+export function modalOuvert(): IdModal | null {
+  return MODALS.find((m) => el(m)?.hasAttribute('hidden') === false) ?? null;
+}
+
+export function ouvrirModal(id: IdModal): void {
+  const m = el(id);
+  if (!m) return;
+  focusAvant[id] = document.activeElement;
+  m.removeAttribute('hidden');
+  for (const ecran of ['ecranProfil', 'ecranApp']) el(ecran)?.setAttribute('inert', '');
+  m.querySelector<HTMLElement>('[autofocus], input, button')?.focus();
+  synchroniserHistorique();
+}
+
+export function fermerModal(id: IdModal): void {
+  const m = el(id);
+  if (!m || m.hasAttribute('hidden')) return;
+  m.setAttribute('hidden', '');
+  if (!modalOuvert()) for (const ecran of ['ecranProfil', 'ecranApp']) el(ecran)?.removeAttribute('inert');
+  const avant = focusAvant[id];
+  if (avant instanceof HTMLElement && avant.isConnected) avant.focus();
+  synchroniserHistorique();
+}
+
+/* ---------- Notice ---------- */
+
+/** Montre un texte brut 2600 ms ; chaque appel a sa minuterie, aucune n'est annulée. */
+export function toast(message: string): void {
+  const t = el('toast');
+  if (!t) return;
+  t.textContent = message;
+  t.classList.add('visible');
+  plateforme.minuterie(() => t.classList.remove('visible'), 2600);
+}
+
+/* ---------- Geste « retour » d'Android ---------- */
+
+let gardePosee = false;
+let retoursIgnores = 0;
+
+function appAffichee(): boolean {
+  return el('ecranApp')?.hasAttribute('hidden') === false;
+}
+
+/** Hors de l'accueil ou avec une fenêtre ouverte, une entrée d'historique retient le geste « retour ». */
+function gardeNecessaire(): boolean {
+  if (modalOuvert()) return true;
+  return appAffichee() && ongletCourant !== null && ongletCourant !== 'ongletAccueil';
+}
+
+export function synchroniserHistorique(): void {
+  const besoin = gardeNecessaire();
+  if (besoin && !gardePosee) {
+    plateforme.empilerHistorique();
+    gardePosee = true;
+  } else if (!besoin && gardePosee) {
+    gardePosee = false;
+    retoursIgnores++;
+    plateforme.reculerHistorique();
+  }
+}
+
+/** Le geste « retour » fait ce que fait le bouton de fermeture ou la flèche « ← » de la vue. */
+export function surRetour(): void {
+  if (retoursIgnores > 0) {
+    retoursIgnores--;
+    return;
+  }
+  gardePosee = false;
+  const m = modalOuvert();
+  if (m) (fermetures[m] ?? (() => fermerModal(m)))();
+  else if (ongletCourant === 'ongletMatiere' || ongletCourant === 'ongletBulletin') afficherEcran('ongletAccueil');
+  else if (ongletCourant === 'ongletChapitre') afficherEcran('ongletMatiere');
+  else if (ongletCourant === 'ongletExcellence') fermerExcellence();
+  synchroniserHistorique();
+}
+
+export function brancherHistorique(): void {
+  plateforme.surRetourHistorique(surRetour);
+}

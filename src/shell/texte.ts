@@ -1,0 +1,10 @@
+/** Texte sûr : « & », « < » et « > » remplacés par leurs entités, l'esperluette d'abord. */
+export function escHtml(v: unknown): string {
+  if (v === undefined || v === null) return '';
+  return String(v).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/** Lit un texte du profil : absent ou d'un autre type, il compte comme vide. */
+export function texteOuVide(v: unknown): string {
+  return typeof v === 'string' ? v : '';
+}
