@@ -1,0 +1,2 @@
+/** Dessine l'historique de la matière ouverte dans `panneauHistorique`. */
+export function afficherHistorique(): void {}
