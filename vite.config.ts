@@ -15,7 +15,8 @@ export default defineConfig({
       manifest: {
         name: 'Kalimo Collège',
         short_name: 'Kalimo',
-        description: 'Cours, exercices et corrigés du collège, de la 6ème à la 3ème, sans connexion.',
+        description:
+          'Cours, exercices et corrigés du collège, de la 6ème à la 3ème, sans connexion.',
         lang: 'fr',
         start_url: '/',
         scope: '/',

@@ -8,7 +8,13 @@ export function etatDe(partiel: Record<string, unknown> = {}): Record<string, un
   return {
     profilCree: true,
     niveauActif: '6EME',
-    eleve: { nom: 'Awa Diop', etab: 'CEM Cayar', classeSection: '6ème A', adresse: 'Cayar', anneeNaissance: '2014' },
+    eleve: {
+      nom: 'Awa Diop',
+      etab: 'CEM Cayar',
+      classeSection: '6ème A',
+      adresse: 'Cayar',
+      anneeNaissance: '2014',
+    },
     trimestre: 1,
     ecranMatiereActive: null,
     notes: {},
@@ -48,5 +54,7 @@ export function surveillerErreurs(page: Page): string[] {
 
 export async function verifierAccessibilite(page: Page): Promise<void> {
   const r = await new AxeBuilder({ page }).analyze();
-  expect(r.violations.map((v) => `${v.id} : ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  expect(
+    r.violations.map((v) => `${v.id} : ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+  ).toEqual([]);
 }

@@ -2,7 +2,9 @@ import { expect, test } from '@playwright/test';
 import { CLE, etatDe, lireEtat, semer, surveillerErreurs, verifierAccessibilite } from './outils';
 
 test.describe('premier lancement', () => {
-  test('fiche élève, avis dans l’ordre, choix du niveau, retour direct sur l’accueil', async ({ page }) => {
+  test('fiche élève, avis dans l’ordre, choix du niveau, retour direct sur l’accueil', async ({
+    page,
+  }) => {
     const erreurs = surveillerErreurs(page);
     await page.goto('/');
     await expect(page.locator('#ecranProfil')).toBeVisible();
@@ -29,7 +31,9 @@ test.describe('premier lancement', () => {
     const niveaux = page.locator('#modalNiveaux');
     await expect(niveaux).toBeVisible();
     await expect(niveaux.locator('.carte-niveau.actif')).toHaveCount(0);
-    await expect(niveaux.locator('.carte-niveau')).toHaveText(['🌱6ème', '🌿5ème', '🌳4ème', '🎓3ème'].map((t) => new RegExp(t.slice(2))));
+    await expect(niveaux.locator('.carte-niveau')).toHaveText(
+      ['🌱6ème', '🌿5ème', '🌳4ème', '🎓3ème'].map((t) => new RegExp(t.slice(2))),
+    );
     await niveaux.getByRole('button', { name: /4ème/ }).click();
     await expect(niveaux).toBeHidden();
     await expect(page.locator('#ongletAccueil')).toBeVisible();
@@ -40,7 +44,11 @@ test.describe('premier lancement', () => {
     await expect(page.locator('#txtMoyenneTrimestre')).toHaveText('--');
     await expect(page.locator('.carte-matiere')).toHaveCount(8);
     const etat = await lireEtat(page);
-    expect(etat).toMatchObject({ profilCree: true, niveauActif: '4EME', eleve: { nom: 'Moussa Sow', etab: '', anneeNaissance: '1990' } });
+    expect(etat).toMatchObject({
+      profilCree: true,
+      niveauActif: '4EME',
+      eleve: { nom: 'Moussa Sow', etab: '', anneeNaissance: '1990' },
+    });
     await verifierAccessibilite(page);
 
     await page.reload();
@@ -77,11 +85,18 @@ test.describe('premier lancement', () => {
 
   test('un nom piégé s’affiche tel quel et rien ne s’exécute', async ({ page }) => {
     const erreurs = surveillerErreurs(page);
-    await semer(page, etatDe({ eleve: { nom: '<img src=x onerror="window.__pirate=1">', etab: '<b>École</b>' } }));
+    await semer(
+      page,
+      etatDe({ eleve: { nom: '<img src=x onerror="window.__pirate=1">', etab: '<b>École</b>' } }),
+    );
     await page.goto('/');
-    await expect(page.locator('#txtNomEleve')).toHaveText('<img src=x onerror="window.__pirate=1">');
+    await expect(page.locator('#txtNomEleve')).toHaveText(
+      '<img src=x onerror="window.__pirate=1">',
+    );
     await expect(page.locator('#txtEtabEleve')).toHaveText('<b>École</b>');
-    expect(await page.evaluate(() => (window as unknown as { __pirate?: number }).__pirate)).toBeUndefined();
+    expect(
+      await page.evaluate(() => (window as unknown as { __pirate?: number }).__pirate),
+    ).toBeUndefined();
     expect(erreurs).toEqual([]);
   });
 });
@@ -109,14 +124,20 @@ test.describe('navigation', () => {
     await page.locator('#btnParametresTop').click();
     await page.evaluate(() => {
       const t = document.getElementById('toast');
-      if (t) { t.textContent = 'Bonjour'; t.classList.add('visible'); }
+      if (t) {
+        t.textContent = 'Bonjour';
+        t.classList.add('visible');
+      }
     });
     await page.locator('#modalParametres').getByRole('button', { name: 'Fermer' }).click();
     await expect(page.locator('#modalParametres')).toBeHidden();
   });
 });
 
-test('après une première visite, l’application se recharge hors connexion', async ({ page, context }) => {
+test('après une première visite, l’application se recharge hors connexion', async ({
+  page,
+  context,
+}) => {
   await semer(page, etatDe());
   await page.goto('/');
   await expect(page.locator('#ongletAccueil')).toBeVisible();

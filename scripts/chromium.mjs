@@ -5,9 +5,12 @@ import { trouverChromium } from './chromium-chemin.mjs';
 if (!trouverChromium()) {
   if (process.getuid?.() === 0) {
     console.log('Chromium absent : installation avec apt-get…');
-    execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', {
-      stdio: 'inherit',
-    });
+    execSync(
+      'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium',
+      {
+        stdio: 'inherit',
+      },
+    );
   }
   if (!trouverChromium()) {
     console.error(

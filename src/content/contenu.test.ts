@@ -37,8 +37,36 @@ const METHODES_ATTENDUES = [
   'prononciation-anglais',
 ];
 const BALISES_RICHES = new Set(['p', 'b', 'i', 'ul', 'ol', 'li', 'br']);
-const BALISES_SVG = new Set(['svg', 'g', 'line', 'polyline', 'polygon', 'circle', 'ellipse', 'rect', 'path', 'text', 'tspan', 'title', 'defs', 'marker']);
-const ENTITES = new Set(['lt', 'gt', 'amp', 'nbsp', 'times', 'minus', 'le', 'ge', 'pi', 'perp', 'sup2', 'sup3']);
+const BALISES_SVG = new Set([
+  'svg',
+  'g',
+  'line',
+  'polyline',
+  'polygon',
+  'circle',
+  'ellipse',
+  'rect',
+  'path',
+  'text',
+  'tspan',
+  'title',
+  'defs',
+  'marker',
+]);
+const ENTITES = new Set([
+  'lt',
+  'gt',
+  'amp',
+  'nbsp',
+  'times',
+  'minus',
+  'le',
+  'ge',
+  'pi',
+  'perp',
+  'sup2',
+  'sup3',
+]);
 
 /** Les défauts de forme d'un texte riche ; `svg` autorise les figures. */
 function defautsRiches(html: string, svg: boolean): string[] {
@@ -58,7 +86,8 @@ function defautsRiches(html: string, svg: boolean): string[] {
     for (const b of balises(figure)) {
       if (!BALISES_SVG.has(b.nom)) d.push(`balise <${b.nom}> dans une figure`);
     }
-    if (!/role="img"/.test(figure) || !/aria-label="[^"]+"/.test(figure)) d.push('figure sans role="img" ni aria-label');
+    if (!/role="img"/.test(figure) || !/aria-label="[^"]+"/.test(figure))
+      d.push('figure sans role="img" ni aria-label');
   }
   for (const m of horsSvg.matchAll(/&([a-zA-Z0-9#]+);/g)) {
     if (!ENTITES.has(m[1] ?? '')) d.push(`entité &${m[1]};`);
@@ -83,13 +112,16 @@ function jeux(c: Chapitre): (JeuPratique & { partie?: string })[] {
 }
 
 describe('curriculum', () => {
-  it.each(NIVEAUX)('%s : ids de matières et de chapitres uniques, coefficients positifs', (_code, ms) => {
-    const idsM = ms.map((m) => m.id);
-    expect(new Set(idsM).size).toBe(idsM.length);
-    const idsC = ms.flatMap((m) => m.chapitres.map((c) => c.id));
-    expect(new Set(idsC).size).toBe(idsC.length);
-    for (const m of ms) expect(m.coef).toBeGreaterThan(0);
-  });
+  it.each(NIVEAUX)(
+    '%s : ids de matières et de chapitres uniques, coefficients positifs',
+    (_code, ms) => {
+      const idsM = ms.map((m) => m.id);
+      expect(new Set(idsM).size).toBe(idsM.length);
+      const idsC = ms.flatMap((m) => m.chapitres.map((c) => c.id));
+      expect(new Set(idsC).size).toBe(idsC.length);
+      for (const m of ms) expect(m.coef).toBeGreaterThan(0);
+    },
+  );
 
   it('la 6ème commence par le français, coefficient 4, et contient les mathématiques', () => {
     expect(n6[0]).toMatchObject({ id: 'francais', nom: 'Français', emoji: '📖', coef: 4 });
@@ -157,7 +189,10 @@ describe.each(chapitres.map((x) => [x.c.id, x] as const))('leçon %s', (_id, { m
           const attendu = evaluerExpression(item.calcul);
           const ecrit = premierNombre(item.choix[item.bonne] ?? '');
           expect(ecrit, `nombre de la bonne réponse : ${item.q}`).not.toBeNull();
-          expect(Math.abs((ecrit ?? NaN) - attendu), `${item.q} : ${item.calcul} = ${attendu}`).toBeLessThan(1e-9);
+          expect(
+            Math.abs((ecrit ?? NaN) - attendu),
+            `${item.q} : ${item.calcul} = ${attendu}`,
+          ).toBeLessThan(1e-9);
         }
       }
       expect(j.bon.etapes.length).toBeGreaterThanOrEqual(2);
@@ -186,7 +221,9 @@ describe('catalogue des méthodes', () => {
 });
 
 describe('catalogue Excellence', () => {
-  const tous = NIVEAUX.flatMap(([code]) => (CATALOGUE_EXCELLENCE[code] ?? []).map((e) => ({ code, e })));
+  const tous = NIVEAUX.flatMap(([code]) =>
+    (CATALOGUE_EXCELLENCE[code] ?? []).map((e) => ({ code, e })),
+  );
 
   it('seule la 3ème a des exercices, et son premier est excellence-maths-01', () => {
     expect(CATALOGUE_EXCELLENCE['6EME'] ?? []).toEqual([]);

@@ -12,7 +12,12 @@ function creer<T>(carte: Record<string, T>, cle: string, neuf: () => T): T {
   const existant = propre(carte, cle);
   if (existant !== undefined) return existant;
   const v = neuf();
-  Object.defineProperty(carte, cle, { value: v, enumerable: true, writable: true, configurable: true });
+  Object.defineProperty(carte, cle, {
+    value: v,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
   return v;
 }
 

@@ -60,7 +60,11 @@ export function rafraichirAccueil(): void {
       <div id="grilleMatieres" class="grille">
         ${SUBJECTS.map((m) => {
           const moy = moyenneMatiereTrimestre(m.id, ETAT.trimestre);
-          return html`<button type="button" class="carte carte-matiere" @click=${() => ouvrirMatiere(m.id)}>
+          return html`<button
+            type="button"
+            class="carte carte-matiere"
+            @click=${() => ouvrirMatiere(m.id)}
+          >
             <span class="emoji" aria-hidden="true">${m.emoji}</span>
             <span class="nom-matiere">${m.nom}</span>
             <span class="moyenne-matiere"
@@ -71,7 +75,12 @@ export function rafraichirAccueil(): void {
       </div>
       <h2 class="titre-section">Excellence</h2>
       <div id="carteExcellence"></div>
-      <button type="button" id="btnVoirBulletin" class="bouton principal large" @click=${() => afficherEcran('ongletBulletin')}>
+      <button
+        type="button"
+        id="btnVoirBulletin"
+        class="bouton principal large"
+        @click=${() => afficherEcran('ongletBulletin')}
+      >
         📊 Voir mon bulletin
       </button>
     `,
@@ -81,7 +90,8 @@ export function rafraichirAccueil(): void {
 }
 
 export function changerTrimestre(e?: Event): void {
-  const select = (e?.target as HTMLSelectElement | undefined) ?? document.getElementById('selectTrimestre');
+  const select =
+    (e?.target as HTMLSelectElement | undefined) ?? document.getElementById('selectTrimestre');
   const v = Number((select as HTMLSelectElement | null)?.value);
   if (v !== 1 && v !== 2 && v !== 3) return;
   ETAT.trimestre = v;

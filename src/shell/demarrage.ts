@@ -3,7 +3,13 @@ import { ETAT, chargerEtat, sauverEtat } from '../state/etat';
 import { definirSubjects } from '../state/memoire';
 import { chargerContenu } from '../content/chargement';
 import { installerContenu } from '../content/actif';
-import { NIVEAUX_EMOJI, NIVEAUX_LABELS, NIVEAUX_ORDRE, estCodeNiveau, type CodeNiveau } from '../content/types';
+import {
+  NIVEAUX_EMOJI,
+  NIVEAUX_LABELS,
+  NIVEAUX_ORDRE,
+  estCodeNiveau,
+  type CodeNiveau,
+} from '../content/types';
 import { afficherEcran, fermerModal, ouvrirModal, toast } from './ecrans';
 import { verifierProfil } from './profil';
 import { texteOuVide } from './texte';
@@ -66,15 +72,16 @@ export function ouvrirEcranNiveaux(): void {
   if (grille) {
     render(
       html`${NIVEAUX_ORDRE.map(
-        (code) => html`<button
-          type="button"
-          class="carte carte-niveau ${code === ETAT.niveauActif ? 'actif' : ''}"
-          aria-pressed=${code === ETAT.niveauActif ? 'true' : 'false'}
-          @click=${() => activerNiveau(code)}
-        >
-          <span class="emoji" aria-hidden="true">${NIVEAUX_EMOJI[code]}</span>
-          <span class="nom-niveau">${NIVEAUX_LABELS[code]}</span>
-        </button>`,
+        (code) =>
+          html`<button
+            type="button"
+            class="carte carte-niveau ${code === ETAT.niveauActif ? 'actif' : ''}"
+            aria-pressed=${code === ETAT.niveauActif ? 'true' : 'false'}
+            @click=${() => activerNiveau(code)}
+          >
+            <span class="emoji" aria-hidden="true">${NIVEAUX_EMOJI[code]}</span>
+            <span class="nom-niveau">${NIVEAUX_LABELS[code]}</span>
+          </button>`,
       )}`,
       grille,
     );
@@ -99,7 +106,9 @@ export async function demarrerApp(): Promise<void> {
     contenu = await chargerContenu(ETAT.niveauActif);
   } catch {
     contenu = await chargerContenu(null);
-    toast('Les leçons de ce niveau n’ont pas pu être chargées. Reconnecte-toi une fois pour les télécharger.');
+    toast(
+      'Les leçons de ce niveau n’ont pas pu être chargées. Reconnecte-toi une fois pour les télécharger.',
+    );
   }
   if (numero !== demarrageEnCours) return;
   installerContenu(contenu);

@@ -75,7 +75,8 @@ export function fermerModal(id: IdModal): void {
   const m = el(id);
   if (!m || m.hasAttribute('hidden')) return;
   m.setAttribute('hidden', '');
-  if (!modalOuvert()) for (const ecran of ['ecranProfil', 'ecranApp']) el(ecran)?.removeAttribute('inert');
+  if (!modalOuvert())
+    for (const ecran of ['ecranProfil', 'ecranApp']) el(ecran)?.removeAttribute('inert');
   const avant = focusAvant[id];
   if (avant instanceof HTMLElement && avant.isConnected) avant.focus();
   synchroniserHistorique();
@@ -128,7 +129,8 @@ export function surRetour(): void {
   gardePosee = false;
   const m = modalOuvert();
   if (m) (fermetures[m] ?? (() => fermerModal(m)))();
-  else if (ongletCourant === 'ongletMatiere' || ongletCourant === 'ongletBulletin') afficherEcran('ongletAccueil');
+  else if (ongletCourant === 'ongletMatiere' || ongletCourant === 'ongletBulletin')
+    afficherEcran('ongletAccueil');
   else if (ongletCourant === 'ongletChapitre') afficherEcran('ongletMatiere');
   else if (ongletCourant === 'ongletExcellence') fermerExcellence();
   synchroniserHistorique();

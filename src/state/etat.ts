@@ -94,7 +94,12 @@ export function copieSure(v: unknown): unknown {
   if (!estObjet(v)) return v;
   const o: Record<string, unknown> = {};
   for (const k of Object.keys(v)) {
-    Object.defineProperty(o, k, { value: copieSure(v[k]), enumerable: true, writable: true, configurable: true });
+    Object.defineProperty(o, k, {
+      value: copieSure(v[k]),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   }
   return o;
 }
