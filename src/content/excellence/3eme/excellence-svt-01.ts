@@ -1,0 +1,58 @@
+import { riche } from '../../riche';
+import type { ExerciceExcellence } from '../../types';
+
+export default {
+  id: 'excellence-svt-01',
+  matiere: 'svt',
+  titre: 'Immunologie : mémoire et spécificité, sérothérapie ou vaccination, VIH et lymphocytes T4',
+  notions: [
+    'svt.immunite-memoire-specificite',
+    'svt.vaccination-serotherapie-principes',
+    'svt.vih-lymphocytes-charge-virale',
+  ],
+  etage: 3,
+  enonce: riche`<p><b>Document 1.</b> Au jour J0, on injecte à un lapin de l’anatoxine tétanique (la toxine du bacille du tétanos, rendue inoffensive mais toujours reconnue par l’organisme). Au jour J60, on lui injecte une deuxième fois de l’anatoxine tétanique et, pour la première fois, de l’anatoxine diphtérique. On mesure dans son sang la concentration des anticorps, en unités arbitraires (u.a.).</p><p>Anticorps antitétaniques : J0 : 0 u.a. ; J5 : 0 u.a. ; J10 : 5 u.a. ; J15 : 12 u.a. ; J20 : 20 u.a. ; J40 : 10 u.a. ; J60 : 5 u.a. ; J65 : 60 u.a. ; J70 : 150 u.a. ; J80 : 200 u.a. ; J100 : 170 u.a. — Anticorps antidiphtériques : J60 : 0 u.a. ; J65 : 0 u.a. ; J70 : 5 u.a. ; J75 : 12 u.a. ; J80 : 20 u.a. ; J100 : 10 u.a.</p><p><b>Document 2.</b> Awa, 14 ans, s’est blessée au pied avec un clou rouillé dans un champ près de Kaolack. Elle n’a jamais été vaccinée contre le tétanos, une maladie qui peut se déclarer en quelques jours. Au jour J0, le médecin lui injecte un sérum antitétanique (des anticorps antitétaniques fabriqués par un autre organisme) et, le même jour, une première dose de vaccin antitétanique (de l’anatoxine), avec des rappels prévus. Concentration des anticorps apportés par le sérum dans le sang d’Awa :</p><p>J0 : 80 u.a. ; J10 : 40 u.a. ; J20 : 20 u.a. ; J30 : 10 u.a. ; J40 : 5 u.a.</p><p>On admet qu’une concentration d’au moins 10 u.a. d’anticorps antitétaniques protège contre le tétanos, et que la réponse d’Awa au vaccin ressemble à celle du lapin du document 1 (mêmes unités).</p><p><b>Document 3.</b> Suivi d’un patient contaminé par le VIH et qui ne reçoit aucun traitement. Avant la contamination, il avait environ 1 000 lymphocytes T4 par mm³ de sang. Des anticorps anti-VIH sont présents dans son sang dès les premières semaines et jusqu’à la fin du suivi. À partir de la neuvième année, il souffre d’une pneumocystose puis d’une toxoplasmose, causées par des microbes habituellement sans danger pour une personne en bonne santé. On parle de stade sida lorsque le nombre de lymphocytes T4 passe sous 200 par mm³.</p><p>Temps après la contamination : 3 mois ; 1 an ; 3 ans ; 5 ans ; 7 ans ; 9 ans ; 10 ans. — Lymphocytes T4 (par mm³ de sang) : 600 ; 850 ; 700 ; 550 ; 400 ; 200 ; 120. — Charge virale (copies de virus par mL de plasma) : 1 000 000 ; 10 000 ; 10 000 ; 20 000 ; 50 000 ; 200 000 ; 500 000.</p><p><b>1)</b> Explique pourquoi, au jour J60, le lapin ne répond pas de la même façon à l’anatoxine tétanique et à l’anatoxine diphtérique.</p><p><b>2)</b> Justifie la décision du médecin de pratiquer chez Awa, le même jour, une sérothérapie et une vaccination.</p><p><b>3)</b> Explique pourquoi, à partir de la neuvième année, le patient du document 3 tombe malade de microbes habituellement sans danger, alors que son sang contient des anticorps anti-VIH.</p>`,
+  corrige: riche`<p><b>1) Une mémoire immunitaire, et une mémoire spécifique.</b> Après la première injection d’anatoxine tétanique, les anticorps n’apparaissent qu’au bout de 5 à 10 jours (0 u.a. à J5, 5 u.a. à J10) et atteignent au plus 20 u.a. (J20) : c’est la réponse primaire. Après la deuxième injection, la réponse est plus rapide (60 u.a. dès J65, soit 5 jours après, contre 0 u.a. 5 jours après la première injection) et plus forte (200 u.a. au maximum, soit 200 ÷ 20 = 10 fois plus) : c’est la réponse secondaire. Le premier contact a laissé dans l’organisme des lymphocytes mémoire, plus nombreux et plus vite mobilisés que les lymphocytes de départ. L’anatoxine diphtérique, injectée le même jour, ne déclenche qu’une réponse primaire (0 u.a. à J65, au plus 20 u.a. à J80), exactement comme le premier contact avec l’anatoxine tétanique : la mémoire acquise contre le tétanos ne sert pas contre la diphtérie. La réponse immunitaire est donc <i>spécifique</i> (elle vise un seul antigène) et elle a une <i>mémoire</i> (elle est plus efficace au deuxième contact avec le même antigène).</p><p><b>2) Le sérum protège tout de suite, le vaccin protège longtemps.</b> Le sérum apporte des anticorps déjà fabriqués : Awa est protégée dès J0 (80 u.a., soit 8 fois le seuil de 10 u.a.). Mais ces anticorps empruntés disparaissent (leur concentration est divisée par 2 tous les 10 jours : 80, 40, 20, puis 10 u.a. à J30, et 5 u.a. à J40) ; ses propres lymphocytes n’ont pas travaillé, il ne reste donc aucune mémoire : la sérothérapie seule la laisserait sans défense après J30. Le vaccin, lui, fait fabriquer à Awa ses propres anticorps, mais, d’après le document 1, il faut environ 15 jours pour que ces anticorps dépassent le seuil (5 u.a. à J10, 12 u.a. à J15) : la vaccination seule la laisserait sans protection pendant les deux premières semaines, alors que le tétanos peut se déclarer en quelques jours. Ensemble, les deux se relaient sans trou : le sérum couvre J0 à J30, le vaccin prend le relais vers J15, et les rappels, grâce à la mémoire, donnent une protection forte et durable (jusqu’à 200 u.a.). La sérothérapie est un traitement immédiat mais passager ; la vaccination est une prévention lente à s’installer mais durable.</p><p><b>3) Le VIH détruit les lymphocytes T4, chefs d’orchestre de la défense.</b> Après un pic de 1 000 000 de copies par mL à 3 mois (primo-infection), la charge virale retombe à 10 000 copies par mL : l’organisme freine le virus sans l’éliminer. Ensuite, de 3 ans à 9 ans, la charge virale est multipliée par 20 (200 000 ÷ 10 000 = 20) pendant que les lymphocytes T4 passent de 850 (1 an) à 200 par mm³ (9 ans), soit une perte de 650 par mm³ en 8 ans, environ 81 par mm³ et par an : les deux courbes évoluent en sens inverse, car le virus se multiplie dans les lymphocytes T4 et les détruit. Or les T4 activent les lymphocytes B (producteurs d’anticorps) et les lymphocytes T8 (qui détruisent les cellules infectées) : sans eux, ni réponse primaire ni réponse secondaire comme celles du document 1 ne peuvent se dérouler normalement. Sous 200 T4 par mm³ (stade sida), des microbes banals, comme ceux de la pneumocystose ou de la toxoplasmose, ne sont plus combattus : ce sont des maladies opportunistes. Les anticorps anti-VIH montrent seulement que le patient a été contaminé (il est séropositif) ; ils n’atteignent pas le virus caché dans les cellules et ne le protègent donc pas.</p><p><b>Pourquoi cet ordre ?</b> Le document 1 établit d’abord, sur un cas simple, les deux propriétés de la réponse immunitaire, la mémoire et la spécificité. On s’en sert ensuite pour juger la conduite du médecin, parce que le vaccin repose sur la mémoire et que le sérum n’en laisse aucune. Le cas du VIH vient en dernier : il montre ce qui arrive quand les cellules qui organisent toutes ces réponses disparaissent.</p>`,
+  fiche: {
+    modele: {
+      questions: [
+        {
+          donnee:
+            'Lapin : anatoxine tétanique à J0 puis à J60, anatoxine diphtérique à J60 ; anticorps antitétaniques 0 u.a. (J5), 5 (J10), 12 (J15), 20 (J20), 10 (J40), 5 (J60), 60 (J65), 150 (J70), 200 (J80), 170 u.a. (J100) ; antidiphtériques 0 (J65), 5 (J70), 12 (J75), 20 (J80), 10 u.a. (J100). Awa, non vaccinée, blessée : sérum et première dose de vaccin à J0 ; anticorps du sérum 80, 40, 20, 10, 5 u.a. à J0, J10, J20, J30, J40 ; seuil de protection 10 u.a. Patient VIH sans traitement : T4 600, 850, 700, 550, 400, 200, 120 par mm³ à 3 mois, 1, 3, 5, 7, 9, 10 ans ; charge virale 1 000 000, 10 000, 10 000, 20 000, 50 000, 200 000, 500 000 copies par mL ; anticorps anti-VIH présents ; maladies opportunistes à partir de 9 ans ; stade sida sous 200 T4 par mm³.',
+          etape:
+            'Remarquer d’abord que tout se lit en comparant des concentrations de même unité (u.a.) à des dates et à un seuil, et que les anticorps du sérum ne sont pas fabriqués par Awa ; dans le document 3, les T4 et la charge virale varient en sens inverse.',
+          conclusion:
+            'Comparer les deux réponses du jour J60 → mémoire et spécificité → sérum immédiat mais passager, vaccin lent mais durable → destruction des T4 par le VIH → plus de réponse immunitaire efficace.',
+        },
+        {
+          donnee:
+            'Anatoxine tétanique : 0 u.a. 5 jours après la première injection, 60 u.a. 5 jours après la deuxième ; maxima 20 u.a. puis 200 u.a. Anatoxine diphtérique à J60 : au plus 20 u.a.',
+          etape:
+            'Une réponse plus rapide et plus forte au deuxième contact révèle des lymphocytes mémoire ; une réponse primaire face à un autre antigène révèle la spécificité.',
+          conclusion:
+            'Réponse secondaire 10 fois plus forte (200 ÷ 20) et plus rapide contre le tétanos ; réponse primaire contre la diphtérie : la mémoire immunitaire est spécifique d’un antigène.',
+        },
+        {
+          donnee:
+            'Sérum : 80 u.a. à J0, divisé par 2 tous les 10 jours, 10 u.a. à J30. Vaccin (document 1) : 5 u.a. à J10, 12 u.a. à J15. Seuil : 10 u.a. ; tétanos possible en quelques jours.',
+          etape:
+            'Le sérum apporte des anticorps tout faits (protection immédiate, sans mémoire) ; le vaccin fait produire ses propres anticorps et des lymphocytes mémoire (protection retardée, durable).',
+          conclusion:
+            'Le sérum protège de J0 à J30, le vaccin à partir de J15 environ : ensemble ils se relaient sans trou, et les rappels rendent la protection durable.',
+        },
+        {
+          donnee:
+            'T4 : 850 par mm³ à 1 an, 200 à 9 ans, 120 à 10 ans ; charge virale : 10 000 copies par mL à 3 ans, 200 000 à 9 ans ; anticorps anti-VIH présents ; maladies opportunistes à 9 ans.',
+          etape:
+            'Le VIH se multiplie dans les lymphocytes T4 et les détruit ; les T4 activent les lymphocytes B et T8 ; les anticorps n’atteignent pas le virus caché dans les cellules.',
+          conclusion:
+            'Perte de 650 T4 par mm³ en 8 ans (environ 81 par an), charge virale multipliée par 20 : sous 200 T4 par mm³, plus aucune réponse efficace, d’où les maladies opportunistes malgré la séropositivité.',
+        },
+      ],
+      pointsPerdus:
+        'Le piège principal : juger le sérum et le vaccin sans confronter les chiffres au seuil de 10 u.a. ; on conclut alors que le sérum immunise durablement ou que le vaccin protège tout de suite, au lieu de voir que le sérum ne protège que jusqu’à J30 et le vaccin seulement à partir de J15 environ. Erreurs fréquentes : dire que la réponse secondaire est « plus longue » sans chiffrer ce qui la distingue (plus rapide, 10 fois plus forte) ; oublier l’anatoxine diphtérique, qui seule prouve la spécificité ; confondre anatoxine et toxine ; croire que les anticorps anti-VIH protègent ou qu’un séropositif est forcément malade ; écrire des valeurs sans leur unité (u.a., par mm³, copies par mL).',
+      valeursExactes:
+        'Réponse primaire : au plus 20 u.a. à J20 ; réponse secondaire : 60 u.a. à J65, au plus 200 u.a. à J80, soit 10 fois plus ; anatoxine diphtérique : au plus 20 u.a. à J80 ; sérum : 80 u.a. à J0, divisé par 2 tous les 10 jours, 10 u.a. à J30 ; vaccin : 12 u.a. à J15 ; T4 : de 850 à 200 par mm³ entre 1 an et 9 ans, soit −650 par mm³ (environ 81 par mm³ et par an) ; charge virale : de 10 000 à 200 000 copies par mL entre 3 ans et 9 ans, soit × 20',
+    },
+  },
+} satisfies ExerciceExcellence;
