@@ -1,7 +1,130 @@
 import { html, render } from 'lit-html';
+import './bulletin.css';
+import logo from '../assets/logo-college.svg';
+import { ETAT } from '../state/etat';
+import { SUBJECTS } from '../state/memoire';
+import { plateforme } from '../shell/plateforme';
+import { texteOuVide } from '../shell/texte';
+import { libelleNiveauActif } from '../shell/accueil';
+import {
+  moyenneGeneraleAnnuelle,
+  moyenneGeneraleTrimestre,
+  moyenneMatiereAnnuelle,
+  moyenneMatiereTrimestre,
+  type Moyenne,
+} from './carnet';
+import { formatNombre } from './nombres';
+import { mention } from './mention';
 
-/** Choisit l'onglet du bulletin (trimestre ou année) et dessine sa carte. */
-export function switchBulletinTrim(_t: 1 | 2 | 3 | 'annuel'): void {
+export type OngletBulletin = 1 | 2 | 3 | 'annuel';
+
+const ONGLETS: [OngletBulletin, string][] = [
+  [1, 'Trim. 1'],
+  [2, 'Trim. 2'],
+  [3, 'Trim. 3'],
+  ['annuel', 'Année'],
+];
+
+let ongletChoisi: OngletBulletin = 1;
+
+const affiche = (m: Moyenne): string => (m === null ? '--' : formatNombre(m));
+
+/** Dessine la vue du bulletin et son onglet choisi ; appelé à chaque entrée dans la vue. */
+export function switchBulletinTrim(t: OngletBulletin): void {
+  ongletChoisi = t;
   const vue = document.getElementById('ongletBulletin');
-  if (vue) render(html`<h2>📊 Mon bulletin</h2>`, vue);
+  if (!vue) return;
+  render(
+    html`
+      <h2>📊 Mon bulletin</h2>
+      <div class="onglets-bulletin" role="tablist" aria-label="Période du bulletin">
+        ${ONGLETS.map(
+          ([v, texte]) =>
+            html`<button
+              type="button"
+              role="tab"
+              class="onglet-bulletin ${v === ongletChoisi ? 'actif' : ''}"
+              aria-selected=${v === ongletChoisi ? 'true' : 'false'}
+              aria-controls="zoneImpression"
+              @click=${() => switchBulletinTrim(v)}
+            >
+              ${texte}
+            </button>`,
+        )}
+      </div>
+      <div id="zoneImpression" role="tabpanel">
+        <div id="carteBulletin" class="carte carte-bulletin"></div>
+      </div>
+      <button
+        type="button"
+        id="btnImprimer"
+        class="bouton secondaire large"
+        @click=${() => plateforme.imprimer()}
+      >
+        🖨 Imprimer / PDF
+      </button>
+    `,
+    vue,
+  );
+  afficherBulletin(t);
+}
+
+/** La carte du bulletin pour un trimestre ou pour l'année. */
+export function afficherBulletin(t: OngletBulletin): void {
+  const carte = document.getElementById('carteBulletin');
+  if (!carte) return;
+  const annuel = t === 'annuel';
+  const nom = texteOuVide(ETAT.eleve.nom);
+  const etab = texteOuVide(ETAT.eleve.etab);
+  const generale = annuel ? moyenneGeneraleAnnuelle() : moyenneGeneraleTrimestre(t);
+  const m = generale === null ? null : mention(generale);
+  render(
+    html`
+      <div class="entete-bulletin">
+        <img src=${logo} alt="" width="40" height="40" class="logo-bulletin" />
+        <div>
+          <h3 class="titre-bulletin">Bulletin Scolaire — Classe de ${libelleNiveauActif()}</h3>
+          <p class="discret">${nom || 'Élève'}${etab ? ` · ${etab}` : ''}</p>
+          <p class="discret">${annuel ? 'Bilan annuel' : `Trimestre ${t}`}</p>
+        </div>
+      </div>
+      <table class="table-bulletin">
+        <thead>
+          <tr>
+            <th scope="col">Matière</th>
+            <th scope="col">Coef.</th>
+            <th scope="col">Moyenne</th>
+          </tr>
+        </thead>
+        <tbody>
+          ${SUBJECTS.map(
+            (s) =>
+              html`<tr>
+                <td>${s.emoji} ${s.nom}</td>
+                <td>${formatNombre(s.coef)}</td>
+                <td>
+                  <b
+                    >${affiche(annuel ? moyenneMatiereAnnuelle(s.id) : moyenneMatiereTrimestre(s.id, t))}</b
+                  >
+                </td>
+              </tr>`,
+          )}
+        </tbody>
+      </table>
+      <div class="boite-chiffre">
+        <span>Moyenne générale ${annuel ? 'annuelle' : 'du trimestre'}</span>
+        <span class="grand-chiffre">${affiche(generale)}/20</span>
+      </div>
+      ${
+        m
+          ? html`<p class="centre">
+              <span class="badge-mention ${m.reussie ? 'reussie' : 'insuffisante'}"
+                >${m.texte}</span
+              >
+            </p>`
+          : null
+      }
+    `,
+    carte,
+  );
 }
