@@ -35,7 +35,7 @@ export const NOTIONS_EXCELLENCE: Readonly<Record<string, string>> = {
   'physique.loi-ohm-puissance-electrique': 'Loi d’Ohm (U = R × I) et puissance électrique (P = U × I)',
   'physique.loi-joule-energie-electrique': 'Effet Joule et énergie électrique (E = P × t)',
   'physique.cout-energie-electrique-tarification': 'Coût de l’énergie électrique et tarification',
-  'physique.concentration-molaire-dilution': 'Concentration molaire et dilution (C₁V₁ = C₂V₂)',
+  'physique.concentration-molaire-dilution': 'Concentration molaire (C = n ÷ V) et dilution',
   'physique.reaction-acide-base-neutralisation': 'Réaction acide-base : neutralisation',
   'physique.electrisation-frottement': 'Électrisation par frottement',
   'physique.charges-electriques-interaction': 'Charges électriques et leur interaction',
