@@ -1,13 +1,15 @@
 import type { ContenuNiveau } from './chargement';
-import type { ExerciceExcellence, Methode } from './types';
+import type { CodeNiveau, ExerciceExcellence, Methode } from './types';
 
-/** Le contenu chargé pour le niveau actif : catalogue des méthodes et exercices Excellence. */
+/** Le contenu chargé avec le niveau actif : catalogue des méthodes et catalogue Excellence. */
 export let CATALOGUE_METHODES: Readonly<Record<string, Methode>> = {};
-export let EXERCICES_EXCELLENCE: readonly ExerciceExcellence[] = [];
+export let CATALOGUE_EXCELLENCE: Readonly<
+  Partial<Record<CodeNiveau, readonly ExerciceExcellence[]>>
+> = {};
 export let NOTIONS_EXCELLENCE: Readonly<Record<string, string>> = {};
 
 export function installerContenu(c: ContenuNiveau): void {
   CATALOGUE_METHODES = c.methodes;
-  EXERCICES_EXCELLENCE = c.exercices;
+  CATALOGUE_EXCELLENCE = c.excellence;
   NOTIONS_EXCELLENCE = c.notions;
 }

@@ -13,11 +13,11 @@ const NIVEAUX: Record<CodeNiveau, () => Module<readonly Matiere[]>> = {
 export interface ContenuNiveau {
   matieres: readonly Matiere[];
   methodes: Readonly<Record<string, Methode>>;
-  exercices: readonly ExerciceExcellence[];
+  excellence: Readonly<Partial<Record<CodeNiveau, readonly ExerciceExcellence[]>>>;
   notions: Readonly<Record<string, string>>;
 }
 
-const VIDE: ContenuNiveau = { matieres: [], methodes: {}, exercices: [], notions: {} };
+const VIDE: ContenuNiveau = { matieres: [], methodes: {}, excellence: {}, notions: {} };
 
 export async function chargerContenu(code: string | null): Promise<ContenuNiveau> {
   if (code === null || !Object.hasOwn(NIVEAUX, code)) return VIDE;
@@ -30,7 +30,7 @@ export async function chargerContenu(code: string | null): Promise<ContenuNiveau
   return {
     matieres: matieres.default,
     methodes: methodes.CATALOGUE_METHODES,
-    exercices: excellence.CATALOGUE_EXCELLENCE[niveau] ?? [],
+    excellence: excellence.CATALOGUE_EXCELLENCE,
     notions: excellence.NOTIONS_EXCELLENCE,
   };
 }
