@@ -1,9 +1,11 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { motDePasseAdmin } from './scripts/mot-de-passe';
 
 export default defineConfig({
   build: { target: 'es2022', chunkSizeWarningLimit: 2048 },
   plugins: [
+    motDePasseAdmin(),
     VitePWA({
       registerType: 'autoUpdate',
       includeAssets: ['favicon.svg'],

@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
+import { motDePasseAdmin } from './scripts/mot-de-passe';
 
 export default defineConfig({
+  plugins: [motDePasseAdmin()],
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],

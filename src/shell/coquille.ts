@@ -1,5 +1,5 @@
 import { ETAT, CLE_ETAT, reprendreEtatExterne, siEcritureImpossible } from '../state/etat';
-import { ouvrirParametres } from '../settings/parametres';
+import { brancherParametres, ouvrirParametres } from '../settings/parametres';
 import { plateforme } from './plateforme';
 import {
   MODALS,
@@ -33,6 +33,7 @@ export function brancherCoquille(): void {
       .querySelectorAll<HTMLElement>(`[data-fermer="${id}"]`)
       .forEach((b) => b.addEventListener('click', () => fermerModal(id)));
   }
+  brancherParametres();
   siEcritureImpossible(toast);
   plateforme.surChangementStockage((cle, valeur) => {
     if (cle !== CLE_ETAT || valeur === null) return;

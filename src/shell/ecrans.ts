@@ -108,7 +108,30 @@ function gardeNecessaire(): boolean {
   return appAffichee() && ongletCourant !== null && ongletCourant !== 'ongletAccueil';
 }
 
+let synchroPrevue = false;
+
+/** Regroupe les changements d'un même geste (fermer une fenêtre puis en ouvrir une autre). */
 export function synchroniserHistorique(): void {
+  if (synchroPrevue) return;
+  synchroPrevue = true;
+  plateforme.minuterie(() => {
+    synchroPrevue = false;
+    appliquerHistorique();
+  }, 0);
+}
+
+let rechargement = false;
+
+/** Relance l'application depuis son tout début ; l'historique n'est plus touché d'ici là. */
+export function relancerApplication(): void {
+  rechargement = true;
+  plateforme.recharger();
+}
+
+function appliquerHistorique(): void {
+  if (rechargement) return;
+  // Un retour lancé par l'application est en route : son arrivée relance l'accord.
+  if (retoursIgnores > 0) return;
   const besoin = gardeNecessaire();
   if (besoin && !gardePosee) {
     plateforme.empilerHistorique();
@@ -124,6 +147,7 @@ export function synchroniserHistorique(): void {
 export function surRetour(): void {
   if (retoursIgnores > 0) {
     retoursIgnores--;
+    appliquerHistorique();
     return;
   }
   gardePosee = false;

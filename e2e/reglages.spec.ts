@@ -1,0 +1,190 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { CLE, etatDe, lireEtat, semer, surveillerErreurs } from './outils';
+
+const CODE = process.env.KALIMO_MOT_DE_PASSE_ADMIN ?? '135790';
+const res = (note: number) => ({ note, reussies: 2, total: 3, date: '2026-11-05T10:00:00.000Z' });
+
+async function ouvrirReglages(page: Page): Promise<void> {
+  await page.locator('#navParam').click();
+  await expect(page.locator('#modalParametres')).toBeVisible();
+}
+
+async function entrerEspaceParent(page: Page, code: string): Promise<void> {
+  await ouvrirReglages(page);
+  await page.getByRole('button', { name: '🔒 Espace parent / administration' }).click();
+  await expect(page.locator('#modalParametres')).toBeHidden();
+  await page.fill('#inpAdminPass', code);
+  await page.getByRole('button', { name: 'Entrer' }).click();
+}
+
+test.describe('réglages et sauvegardes', () => {
+  test('exporter puis réimporter le même fichier par le vrai sélecteur', async ({ page }, info) => {
+    const notes = {
+      '6EME': { T1: { maths: { chapitres: { 'maths-01': res(13.3) }, composition: null } } },
+    };
+    await semer(page, etatDe({ notes, eleve: { nom: 'Awa   Diop', etab: '' } }));
+    await page.goto('/');
+    await ouvrirReglages(page);
+    const telechargement = page.waitForEvent('download');
+    await page.getByRole('button', { name: '💾 Exporter une sauvegarde' }).click();
+    const d = await telechargement;
+    expect(d.suggestedFilename()).toBe('KalimoCollege_Awa_Diop.json');
+    await expect(page.locator('#toast')).toHaveText('Sauvegarde exportée.');
+    await expect(page.locator('#modalParametres')).toBeVisible();
+    const chemin = info.outputPath('sauvegarde.json');
+    await d.saveAs(chemin);
+    const texte = readFileSync(chemin, 'utf8');
+    expect(texte.startsWith('{\n  "profilCree": true,\n  "niveauActif": "6EME",')).toBe(true);
+    expect(texte.endsWith('}')).toBe(true);
+
+    // Le fichier porte un autre niveau et d'autres notes : le niveau reste, le reste est remplacé.
+    const modifie = JSON.parse(texte);
+    modifie.niveauActif = '3EME';
+    modifie.trimestre = 2;
+    modifie.notes['6EME'].T2 = { maths: { chapitres: { 'maths-02': res(18) }, composition: null } };
+    writeFileSync(chemin, JSON.stringify(modifie, null, 2));
+    const selecteur = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '📂 Importer une sauvegarde' }).click();
+    await (await selecteur).setFiles(chemin);
+    await expect(page.locator('#toast')).toHaveText('Sauvegarde importée.');
+    await expect(page.locator('#modalParametres')).toBeHidden();
+    await expect(page.locator('#txtTrimestreTop')).toHaveText('6ème · Trimestre 2');
+    await expect(page.locator('#txtMoyenneTrimestre')).toHaveText('18');
+    const etat = await lireEtat(page);
+    expect(etat.niveauActif).toBe('6EME');
+    const avant = await page.evaluate(() =>
+      localStorage.getItem('kalimoCollege_etat_avant_import'),
+    );
+    expect(JSON.parse(avant ?? '{}').trimestre).toBe(1);
+  });
+
+  test('un fichier invalide ne change rien', async ({ page }, info) => {
+    await semer(page, etatDe());
+    await page.goto('/');
+    const avant = await page.evaluate((c) => localStorage.getItem(c), CLE);
+    const chemin = info.outputPath('faux.json');
+    writeFileSync(chemin, '{"trimestre": 9, "eleve": {"nom": "X"}}');
+    await ouvrirReglages(page);
+    const selecteur = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '📂 Importer une sauvegarde' }).click();
+    await (await selecteur).setFiles(chemin);
+    await expect(page.locator('#toast')).toHaveText('Fichier invalide.');
+    await expect(page.locator('#modalParametres')).toBeVisible();
+    expect(await page.evaluate((c) => localStorage.getItem(c), CLE)).toBe(avant);
+  });
+
+  test('un fichier piégé importé ne fait rien exécuter, sur aucune vue', async ({ page }, info) => {
+    const erreurs = surveillerErreurs(page);
+    await semer(page, etatDe({ niveauActif: '3EME' }));
+    await page.goto('/');
+    const piege = '<img src=x onerror=window.__x=1>';
+    const chemin = info.outputPath('piege.json');
+    writeFileSync(
+      chemin,
+      JSON.stringify({
+        eleve: { nom: piege, etab: '"><svg onload=window.__x=2>' },
+        brouillonsExcellence: { 'excellence-maths-01': '</textarea><script>window.__x=3</script>' },
+        notes: {
+          '3EME': {
+            T1: {
+              maths: {
+                chapitres: { 'maths-01': { note: '<b>20</b>', reussies: 1, total: 1, date: 'x' } },
+                composition: null,
+              },
+            },
+          },
+        },
+      }),
+    );
+    await ouvrirReglages(page);
+    const selecteur = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '📂 Importer une sauvegarde' }).click();
+    await (await selecteur).setFiles(chemin);
+    await expect(page.locator('#txtNomEleve')).toHaveText(piege);
+    await page.locator('#navBulletin').click();
+    await expect(page.locator('#carteBulletin')).toContainText(piege);
+    await page.getByRole('tab', { name: 'Année' }).click();
+    await page.locator('#navAccueil').click();
+    await page.locator('#carteExcellence').click();
+    await page.locator('.ligne-exercice').first().click();
+    await expect(page.locator('#brouillonExcellence')).toHaveValue(
+      '</textarea><script>window.__x=3</script>',
+    );
+    await page.locator('#navAccueil').click();
+    await page.locator('.carte-matiere').nth(1).click();
+    await entrerEspaceParent(page, CODE);
+    await expect(page.locator('#adminNom')).toHaveValue(piege);
+    expect(await page.evaluate(() => (window as unknown as { __x?: number }).__x)).toBeUndefined();
+    expect(erreurs).toEqual([]);
+  });
+
+  test('espace parent : mauvais code, bon code, correction du nom', async ({ page }) => {
+    await semer(page, etatDe());
+    await page.goto('/');
+    await entrerEspaceParent(page, ` ${CODE}`);
+    await expect(page.locator('#toast')).toHaveText('Mot de passe incorrect.');
+    await expect(page.locator('#inpAdminPass')).toHaveValue('');
+    await expect(page.locator('#modalAdminPass')).toBeVisible();
+    await page.fill('#inpAdminPass', CODE);
+    await page.getByRole('button', { name: 'Entrer' }).click();
+    await expect(page.locator('#modalAdmin')).toBeVisible();
+    await expect(page.locator('#adminNom')).toHaveValue('Awa Diop');
+    await page.fill('#adminNom', '  Awa Ndiaye ');
+    await page.getByRole('button', { name: 'Enregistrer les modifications' }).click();
+    await expect(page.locator('#toast')).toHaveText('Profil mis à jour.');
+    await expect(page.locator('#modalAdmin')).toBeHidden();
+    await expect(page.locator('#txtNomEleve')).toHaveText('Awa Ndiaye');
+    expect((await lireEtat(page)).eleve).toMatchObject({ nom: 'Awa Ndiaye' });
+  });
+
+  test('remise à zéro : refusée ne change rien, acceptée efface tout sauf le niveau', async ({
+    page,
+  }) => {
+    const notes = {
+      '4EME': { T1: { maths: { chapitres: { 'maths-01': res(13.3) }, composition: null } } },
+    };
+    await semer(
+      page,
+      etatDe({ niveauActif: '4EME', trimestre: 2, notes, brouillonsExcellence: { a: 'b' } }),
+    );
+    await page.goto('/');
+    await entrerEspaceParent(page, CODE);
+    page.once('dialog', (d) => {
+      expect(d.message()).toBe(
+        'Réinitialiser toutes les notes et le profil ? Cette action est irréversible.',
+      );
+      void d.dismiss();
+    });
+    await page.getByRole('button', { name: '🗑 Réinitialiser toutes les données' }).click();
+    await expect(page.locator('#modalAdmin')).toBeVisible();
+    expect((await lireEtat(page)).notes).toEqual(notes);
+
+    page.once('dialog', (d) => void d.accept());
+    await page.getByRole('button', { name: '🗑 Réinitialiser toutes les données' }).click();
+    await expect(page.locator('#txtNomEleve')).toHaveText('Élève');
+    await expect(page.locator('#avatarInitiales')).toHaveText('A');
+    await expect(page.locator('#txtTrimestreTop')).toHaveText('4ème · Trimestre 1');
+    await expect(page.locator('#selectTrimestre')).toHaveValue('1');
+    const etat = await lireEtat(page);
+    expect(etat).toMatchObject({
+      profilCree: true,
+      niveauActif: '4EME',
+      eleve: { nom: '', etab: '' },
+      trimestre: 1,
+    });
+    expect(Object.keys(etat)).toEqual(['profilCree', 'niveauActif', 'eleve', 'trimestre', 'notes']);
+  });
+
+  test('« Mes niveaux » change de niveau et garde le trimestre', async ({ page }) => {
+    await semer(page, etatDe({ trimestre: 3 }));
+    await page.goto('/');
+    await ouvrirReglages(page);
+    await page.getByRole('button', { name: '📚 Mes niveaux' }).click();
+    await expect(page.locator('#modalParametres')).toBeHidden();
+    await expect(page.locator('#modalNiveaux .carte-niveau.actif')).toHaveText(/6ème/);
+    await page.locator('#modalNiveaux').getByRole('button', { name: /3ème/ }).click();
+    await expect(page.locator('#txtTrimestreTop')).toHaveText('3ème · Trimestre 3');
+    await expect(page.locator('.carte-matiere')).toHaveCount(8);
+  });
+});

@@ -1,0 +1,43 @@
+import { pbkdf2Sync, randomBytes } from 'node:crypto';
+import type { Plugin } from 'vite';
+
+/** Code de l'espace parent par défaut (documenté dans le README) ; à changer avec KALIMO_MOT_DE_PASSE_ADMIN. */
+export const MOT_DE_PASSE_PAR_DEFAUT = '135790';
+export const ITERATIONS = 150_000;
+
+export interface EmpreinteMotDePasse {
+  sel: string;
+  iterations: number;
+  empreinte: string;
+}
+
+export function empreinteDe(code: string, sel = randomBytes(16)): EmpreinteMotDePasse {
+  return {
+    sel: sel.toString('base64'),
+    iterations: ITERATIONS,
+    empreinte: pbkdf2Sync(code, sel, ITERATIONS, 32, 'sha256').toString('base64'),
+  };
+}
+
+/**
+ * Le code ne va jamais dans l'application : seule son empreinte salée y est écrite,
+ * dans le module virtuel « virtual:kalimo-mot-de-passe ».
+ */
+export function motDePasseAdmin(
+  code = process.env.KALIMO_MOT_DE_PASSE_ADMIN ?? MOT_DE_PASSE_PAR_DEFAUT,
+): Plugin {
+  if (!/^[0-9]{6}$/.test(code)) {
+    throw new Error('KALIMO_MOT_DE_PASSE_ADMIN doit être fait d’exactement six chiffres.');
+  }
+  const id = 'virtual:kalimo-mot-de-passe';
+  let texte: string | null = null;
+  return {
+    name: 'kalimo-mot-de-passe',
+    resolveId: (source) => (source === id ? '\0' + id : null),
+    load(source) {
+      if (source !== '\0' + id) return null;
+      texte ??= `export default ${JSON.stringify(empreinteDe(code))};`;
+      return texte;
+    },
+  };
+}

@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import { etatParDefaut, lireEtat, texteSauvegarde } from '../state/etat';
+import { lireSauvegarde, nomFichierSauvegarde, etatReinitialise } from './sauvegarde';
+import { codeCorrect } from './verification';
+import { empreinteDe, motDePasseAdmin } from '../../scripts/mot-de-passe';
+
+describe('nom du fichier de sauvegarde', () => {
+  it.each([
+    ['', 'KalimoCollege_eleve.json'],
+    [undefined, 'KalimoCollege_eleve.json'],
+    ['Awa   Diop', 'KalimoCollege_Awa_Diop.json'],
+    ['Awa\tDiop', 'KalimoCollege_Awa_Diop.json'],
+    ['Awa\u00a0Diop', 'KalimoCollege_Awa_Diop.json'],
+    [' \t ', 'KalimoCollege__.json'],
+    ['Aïssatou N’Diaye', 'KalimoCollege_Aïssatou_N’Diaye.json'],
+  ])('« %s » donne %s', (nom, fichier) => expect(nomFichierSauvegarde(nom)).toBe(fichier));
+});
+
+describe('lecture d’un fichier de sauvegarde', () => {
+  it.each([
+    ['pas du JSON', '{"eleve":'],
+    ['null', 'null'],
+    ['une liste', '[]'],
+    ['un nombre', '12'],
+    ['un texte', '"bonjour"'],
+    ['eleve qui n’est pas un objet de textes', '{"eleve":{"nom":3}}'],
+    ['notes qui ne sont pas des cartes', '{"notes":{"6EME":[]}}'],
+    ['un dossier sans chapitres', '{"notes":{"6EME":{"T1":{"maths":{}}}}}'],
+    ['trimestre 4', '{"trimestre":4}'],
+    ['trimestre en texte', '{"trimestre":"2"}'],
+    ['brouillons qui ne sont pas des textes', '{"brouillonsExcellence":{"a":1}}'],
+    ['niveaux retenus qui ne sont pas des textes', '{"dernierNiveauLecon":{"6EME|x":true}}'],
+    ['matière active numérique', '{"ecranMatiereActive":3}'],
+    [
+      'un fichier trop gros',
+      JSON.stringify({ brouillonsExcellence: { a: 'x'.repeat(5 * 1024 * 1024) } }),
+    ],
+  ])('refuse %s', (_cas, texte) => expect(lireSauvegarde(texte)).toEqual({ ok: false }));
+
+  it('ne reprend ni le niveau ni le drapeau du profil, et laisse les champs inconnus', () => {
+    const r = lireSauvegarde('{"niveauActif":"3EME","profilCree":false,"trimestre":2,"autre":1}');
+    expect(r).toEqual({ ok: true, champs: { trimestre: 2 } });
+  });
+
+  it('accepte une note de leçon qui n’est pas un nombre, et ne pollue aucun prototype', () => {
+    const r = lireSauvegarde(
+      '{"notes":{"6EME":{"T1":{"maths":{"chapitres":{"maths-01":{"note":"abc"}},"composition":null}}}},"eleve":{"__proto__":"x","nom":"A"},"brouillonsExcellence":{"constructor":"y"}}',
+    );
+    expect(r.ok).toBe(true);
+    expect(({} as Record<string, unknown>).nom).toBeUndefined();
+    if (r.ok) expect(Object.getPrototypeOf(r.champs.eleve)).toBe(Object.prototype);
+  });
+
+  it('exporter, importer puis exporter redonne le même texte', () => {
+    const e = etatParDefaut();
+    e.profilCree = true;
+    e.niveauActif = '6EME';
+    e.eleve = { nom: 'Awa « Diop »', etab: 'CEM\nCayar', anneeNaissance: '2013' };
+    e.notes = {
+      '6EME': {
+        T2: {
+          maths: {
+            chapitres: {
+              'maths-01': { note: 6.7, reussies: 1, total: 3, date: '2026-01-05T10:00:00.000Z' },
+            },
+            composition: null,
+          },
+        },
+      },
+    };
+    e.brouillonsExcellence = { 'excellence-maths-01': '<b>x</b> &amp; 😀' };
+    const texte = texteSauvegarde(e);
+    const r = lireSauvegarde(texte);
+    expect(r.ok).toBe(true);
+    if (!r.ok) return;
+    const apres = { ...lireEtat(null).etat, profilCree: true, niveauActif: '6EME', ...r.champs };
+    expect(texteSauvegarde(apres)).toBe(texte);
+  });
+
+  it('la remise à zéro garde le profil créé et le niveau, et rien d’autre', () => {
+    const e = etatParDefaut();
+    e.niveauActif = '4EME';
+    e.trimestre = 3;
+    expect(etatReinitialise(e)).toEqual({
+      profilCree: true,
+      niveauActif: '4EME',
+      eleve: { nom: '', etab: '' },
+      trimestre: 1,
+      notes: {},
+    });
+  });
+});
+
+describe('code de l’espace parent', () => {
+  const empreinte = empreinteDe('482913');
+  it.each([
+    ['482913', true],
+    [' 482913', false],
+    ['482913 ', false],
+    ['48291', false],
+    ['', false],
+    ['482914', false],
+  ])('« %s » : %s', async (tape, attendu) => {
+    expect(await codeCorrect(tape, empreinte)).toBe(attendu);
+  });
+
+  it.each(['12345', '1234567', '12a456', ' 123456', '١٢٣٤٥٦'])(
+    'la construction refuse le code « %s »',
+    (code) => {
+      expect(() => motDePasseAdmin(code)).toThrow(/six chiffres/);
+    },
+  );
+
+  it('l’empreinte ne contient pas le code', () => {
+    expect(JSON.stringify(empreinte)).not.toContain('482913');
+  });
+});
