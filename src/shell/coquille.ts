@@ -1,4 +1,11 @@
-import { ETAT, CLE_ETAT, reprendreEtatExterne, siEcritureImpossible } from '../state/etat';
+import {
+  ETAT,
+  CLE_ETAT,
+  reprendreEtatExterne,
+  siEcritureImpossible,
+  siSauvegarde,
+} from '../state/etat';
+import { copierDansMiroir } from '../state/miroir';
 import { brancherParametres, ouvrirParametres } from '../settings/parametres';
 import { plateforme } from './plateforme';
 import {
@@ -35,6 +42,7 @@ export function brancherCoquille(): void {
   }
   brancherParametres();
   siEcritureImpossible(toast);
+  siSauvegarde(copierDansMiroir);
   plateforme.surChangementStockage((cle, valeur) => {
     if (cle !== CLE_ETAT || valeur === null) return;
     const niveauAvant = ETAT.niveauActif;

@@ -1,5 +1,5 @@
 import { html, render } from 'lit-html';
-import { ETAT, chargerEtat, sauverEtat } from '../state/etat';
+import { ETAT, chargerEtat, lireEnregistrementAuDemarrage, sauverEtat } from '../state/etat';
 import { definirSubjects } from '../state/memoire';
 import { chargerContenu } from '../content/chargement';
 import { installerContenu } from '../content/actif';
@@ -27,7 +27,7 @@ const CHAMPS_PROFIL = [
 
 /** Démarrage : charge l'enregistrement puis entre dans l'application ou garde la fiche élève. */
 export async function demarrer(): Promise<void> {
-  chargerEtat();
+  chargerEtat(await lireEnregistrementAuDemarrage());
   if (ETAT.profilCree === true) {
     await entrerDansApp();
     return;

@@ -1,6 +1,9 @@
 import { plateforme } from '../shell/plateforme';
+import { choisirCopie, lireMiroir, type Copie } from './miroir';
 
 export const CLE_ETAT = 'kalimoCollege_etat';
+/** Le numéro de la dernière sauvegarde écrite dans localStorage (il ne fait que croître). */
+export const CLE_COMPTEUR = 'kalimoCollege_compteur';
 /** Un enregistrement illisible est mis de côté ici avant d'être remplacé. */
 export const CLE_ETAT_ILLISIBLE = 'kalimoCollege_etat_illisible';
 
@@ -154,7 +157,8 @@ export const ETAT: Etat = etatParDefaut();
 let texteIllisible: string | null = null;
 let ecritureEnEchec = false;
 let alerteEcriture: (message: string) => void = () => {};
-let apresSauvegarde: (texte: string) => void = () => {};
+let apresSauvegarde: (copie: Copie) => void = () => {};
+let compteur = 0;
 
 export const MESSAGE_ECRITURE_IMPOSSIBLE =
   'Enregistrement impossible sur cet appareil (mémoire pleine ou bloquée) : tes dernières modifications ne sont pas encore sauvegardées.';
@@ -165,7 +169,7 @@ export function siEcritureImpossible(rappel: (message: string) => void): void {
 }
 
 /** Branche une copie supplémentaire de chaque sauvegarde (par exemple une base durable). */
-export function siSauvegarde(rappel: (texte: string) => void): void {
+export function siSauvegarde(rappel: (copie: Copie) => void): void {
   apresSauvegarde = rappel;
 }
 
@@ -183,6 +187,36 @@ export function lireTexteEnregistre(): string | null {
   }
 }
 
+function lireCompteur(): number {
+  try {
+    const n = Number(plateforme.lireStockage(CLE_COMPTEUR));
+    return Number.isSafeInteger(n) && n > 0 ? n : 0;
+  } catch {
+    return 0;
+  }
+}
+
+/**
+ * Au démarrage : la copie de localStorage, ou celle du miroir durable quand elle est plus
+ * récente (elle est alors recopiée dans localStorage). Sans miroir, rien ne change.
+ */
+export async function lireEnregistrementAuDemarrage(): Promise<string | null> {
+  const texte = lireTexteEnregistre();
+  const locale: Copie | null = texte === null ? null : { texte, compteur: lireCompteur() };
+  const miroir = await lireMiroir();
+  compteur = Math.max(locale?.compteur ?? 0, miroir?.compteur ?? 0);
+  if (miroir && choisirCopie(locale, miroir) === 'miroir') {
+    try {
+      plateforme.ecrireStockage(CLE_ETAT, miroir.texte);
+      plateforme.ecrireStockage(CLE_COMPTEUR, String(miroir.compteur));
+    } catch {
+      /* la prochaine sauvegarde réessaiera */
+    }
+    return miroir.texte;
+  }
+  return texte;
+}
+
 /** Charge l'enregistrement une fois au démarrage ; n'écrit rien. */
 export function chargerEtat(texte: string | null = lireTexteEnregistre()): void {
   const lecture = lireEtat(texte);
@@ -193,18 +227,20 @@ export function chargerEtat(texte: string | null = lireTexteEnregistre()): void 
 /** Écrit tout l'enregistrement ; en cas de refus de l'appareil, l'application continue en mémoire. */
 export function sauverEtat(): void {
   const texte = texteCompact(ETAT);
+  compteur = Math.max(compteur, lireCompteur()) + 1;
   try {
     if (texteIllisible !== null) {
       plateforme.ecrireStockage(CLE_ETAT_ILLISIBLE, texteIllisible);
       texteIllisible = null;
     }
     plateforme.ecrireStockage(CLE_ETAT, texte);
+    plateforme.ecrireStockage(CLE_COMPTEUR, String(compteur));
     ecritureEnEchec = false;
   } catch {
     if (!ecritureEnEchec) alerteEcriture(MESSAGE_ECRITURE_IMPOSSIBLE);
     ecritureEnEchec = true;
   }
-  apresSauvegarde(texte);
+  apresSauvegarde({ texte, compteur });
 }
 
 /** Un autre onglet a enregistré : on reprend son enregistrement pour ne pas l'écraser ensuite. */

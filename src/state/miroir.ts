@@ -1,0 +1,121 @@
+/**
+ * Copie durable de l'enregistrement dans IndexedDB. Sur un téléphone, le système peut tuer le
+ * navigateur avant que localStorage n'ait atteint le disque ; une transaction « strict » y survit.
+ * Chaque sauvegarde porte un compteur qui ne fait que croître : au démarrage, la copie la plus
+ * récente l'emporte.
+ */
+
+export interface Copie {
+  texte: string;
+  compteur: number;
+}
+
+export const NOM_BASE = 'kalimoCollege';
+const MAGASIN = 'etat';
+const CLE_COPIE = 'enregistrement';
+
+/** La copie à charger : le miroir seulement s'il est plus récent et lisible comme un objet JSON. */
+export function choisirCopie(locale: Copie | null, miroir: Copie | null): 'locale' | 'miroir' {
+  if (!miroir || !Number.isFinite(miroir.compteur)) return 'locale';
+  if (locale && locale.compteur >= miroir.compteur) return 'locale';
+  try {
+    const lu: unknown = JSON.parse(miroir.texte);
+    if (typeof lu !== 'object' || lu === null || Array.isArray(lu)) return 'locale';
+  } catch {
+    return 'locale';
+  }
+  return 'miroir';
+}
+
+export function estCopie(v: unknown): v is Copie {
+  return (
+    typeof v === 'object' &&
+    v !== null &&
+    typeof (v as Copie).texte === 'string' &&
+    typeof (v as Copie).compteur === 'number'
+  );
+}
+
+let base: Promise<IDBDatabase | null> | null = null;
+
+function ouvrirBase(): Promise<IDBDatabase | null> {
+  base ??= new Promise((resolve) => {
+    try {
+      if (typeof indexedDB === 'undefined') {
+        resolve(null);
+        return;
+      }
+      const demande = indexedDB.open(NOM_BASE, 1);
+      demande.onupgradeneeded = () => demande.result.createObjectStore(MAGASIN);
+      demande.onsuccess = () => resolve(demande.result);
+      demande.onerror = () => resolve(null);
+      demande.onblocked = () => resolve(null);
+    } catch {
+      resolve(null);
+    }
+  });
+  return base;
+}
+
+/** Lit la copie du miroir ; aucune (base absente, en panne ou trop lente) donne null. */
+export async function lireMiroir(delaiMs = 1500): Promise<Copie | null> {
+  const lecture = (async (): Promise<Copie | null> => {
+    const db = await ouvrirBase();
+    if (!db) return null;
+    return new Promise((resolve) => {
+      try {
+        const req = db.transaction(MAGASIN, 'readonly').objectStore(MAGASIN).get(CLE_COPIE);
+        req.onsuccess = () => resolve(estCopie(req.result) ? req.result : null);
+        req.onerror = () => resolve(null);
+      } catch {
+        resolve(null);
+      }
+    });
+  })();
+  const attente = new Promise<null>((resolve) => setTimeout(() => resolve(null), delaiMs));
+  return Promise.race([lecture, attente]);
+}
+
+async function ecrire(copie: Copie): Promise<void> {
+  const db = await ouvrirBase();
+  if (!db) return;
+  await new Promise<void>((resolve) => {
+    try {
+      const tx = db.transaction(MAGASIN, 'readwrite', { durability: 'strict' });
+      const magasin = tx.objectStore(MAGASIN);
+      const req = magasin.get(CLE_COPIE);
+      // Un autre onglet a pu écrire plus récent : on ne recule jamais.
+      req.onsuccess = () => {
+        if (!estCopie(req.result) || req.result.compteur < copie.compteur)
+          magasin.put(copie, CLE_COPIE);
+      };
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => resolve();
+      tx.onabort = () => resolve();
+    } catch {
+      resolve();
+    }
+  });
+}
+
+let enVol: Promise<void> | null = null;
+let enAttente: Copie | null = null;
+
+/** Au plus une écriture en cours et une en attente (la plus récente) : la frappe reste fluide. */
+export function copierDansMiroir(copie: Copie): void {
+  if (enVol) {
+    enAttente = copie;
+    return;
+  }
+  enVol = ecrire(copie).finally(() => {
+    enVol = null;
+    const suivante = enAttente;
+    enAttente = null;
+    if (suivante) copierDansMiroir(suivante);
+  });
+}
+
+/** Attend que les écritures en cours soient faites (pour les tests et les mesures). */
+export async function miroirAJour(): Promise<void> {
+  while (enVol) await enVol;
+}
