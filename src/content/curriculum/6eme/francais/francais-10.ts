@@ -39,9 +39,9 @@ export default {
             {
               q: 'Dans « Il y a du monde au marché », pourquoi écrit-on a sans accent ?',
               choix: [
-                'Parce que « a » est toujours sans accent après « y ».',
+                'Parce que le mot « a » est toujours sans accent après « y ».',
                 'Parce qu’on peut dire « il y avait » : c’est le verbe avoir.',
-                'Parce que « a » indique ici un lieu.',
+                'Parce que le mot « a » indique ici un lieu.',
               ],
               bonne: 1,
               pourquoi: 'Dans l’expression « il y a », le mot a est le verbe avoir : le test « il y avait » le prouve. La première réponse invente une règle, et la troisième décrit au contraire la préposition à.',
@@ -62,7 +62,7 @@ export default {
               reponse: '« commencé l’école avait Kaolack » et « elle pense déjà avait la fête » n’ont pas de sens : c’est la préposition. On écrit à (avec l’accent grave) en (2) et en (4).',
             },
             {
-              consigne: 'Recopie la phrase complète et correctement écrite.',
+              consigne: 'Recopie le passage complet et correctement écrit.',
               reponse: 'Ma petite sœur a commencé l’école à Kaolack. Elle a une maîtresse très gentille et elle pense déjà à la fête de fin d’année.',
             },
           ],
@@ -93,7 +93,7 @@ export default {
                 'Le ciel est gris et il fait frais.',
               ],
               bonne: 0,
-              pourquoi: 'Dans la troisième phrase, on peut dire « Mon frère était malade » : il faut le verbe être, est. Les deux autres phrases sont justes : est y est le verbe (était) et et relie deux mots ou deux propositions (et puis).',
+              pourquoi: 'Dans la première phrase, on peut dire « Mon frère était malade » : il faut le verbe être, est. Les deux autres phrases sont justes : est y est le verbe (était) et et relie deux mots ou deux propositions (et puis).',
             },
             {
               q: 'Comment écrit-on la petite expression qui présente une chose : « ___ mon cahier » ?',
@@ -144,7 +144,7 @@ export default {
               q: 'Dans « Awa a retrouvé son amie », pourquoi écrit-on son devant un nom féminin ?',
               choix: [
                 'C’est une faute : il faudrait écrire « sa amie ».',
-                'Parce que « amie » est ici un nom masculin.',
+                'Parce que le nom « amie » est ici masculin.',
                 'Devant un nom féminin qui commence par une voyelle, on emploie son pour éviter la rencontre de deux voyelles.',
               ],
               bonne: 2,
@@ -212,7 +212,7 @@ export default {
               pourquoi: 'on est un pronom sujet qui se remplace par « il ». « avaient » sert à tester ont ; « étaient » teste sont ; « ils » est pluriel, alors que on se construit avec un verbe au singulier.',
             },
           ],
-          critere: 'Tu peux passer au niveau Bon quand tu réussis au moins 3 questions sur 4 du premier coup et que tu n’oublies plus le n’ de « on n’a pas ».',
+          critere: 'Tu peux passer au niveau Bon quand tu réussis au moins 3 questions sur 4 du premier coup et que tu n’oublies plus le n’ dans « on n’a pas ».',
         },
         bon: {
           notion: 'Choisir entre on (pronom sujet) et ont (verbe avoir) grâce aux remplacements « il » et « avaient ».',
@@ -231,12 +231,11 @@ export default {
               reponse: 'On dit que les pêcheurs de Cayar ont ramené beaucoup de poissons. Le matin, on entend les femmes qui ont déjà installé leurs étals.',
             },
             {
-              consigne: 'Le soir, les femmes disent : « On a vendu tout le poisson. » Le lendemain, la pêche a été mauvaise. Écris leur phrase à la forme négative.',
+              consigne: 'Un jour de mauvaise pêche, les femmes ne réussissent pas à tout vendre. Mets à la forme négative la phrase « On a vendu tout le poisson. »',
               reponse: 'On n’a pas vendu tout le poisson.\n(Avec « il », on dirait « il n’a pas vendu » : il faut donc le n’ après on.)',
             },
           ],
           critere: 'Tu as réussi ce niveau quand tes quatre choix sont justes et que ta phrase négative contient bien le n’ : « On n’a pas… ».',
-
         },
       },
       {
@@ -370,16 +369,16 @@ export default {
 <p><b>4. on ou ont</b></p>
 <p><b>La règle.</b> <i>on</i> est un pronom personnel sujet : on peut le remplacer par <i>il</i>, et le verbe qui suit est au singulier. <i>ont</i> est le verbe <i>avoir</i> au présent, à la 3e personne du pluriel (ils, elles <i>ont</i>) : on peut le remplacer par <i>avaient</i>.</p>
 <p><b>Pourquoi c’est important.</b> <i>ont</i> sert très souvent d’auxiliaire au passé composé (<i>ils ont mangé</i>) : on le rencontre dans presque chaque récit.</p>
-<p><b>Attention à la confusion.</b> On lit souvent « Ils on gagné le match ». Test : « Ils avaient gagné » a du sens, donc <i>ont</i>. Autre piège très fréquent : à la forme négative, on n’entend pas le <i>n’</i> de « on n’a pas ». Remplace par <i>il</i> : « il n’a pas », donc on écrit <i>On n’a pas fini</i>, et non « On a pas fini ».</p>
+<p><b>Attention à la confusion.</b> On lit souvent « Ils on gagné le match ». Test : « Ils avaient gagné » a du sens, donc <i>ont</i>. Autre piège très fréquent : à la forme négative, on n’entend pas le <i>n’</i> dans « on n’a pas ». Remplace par <i>il</i> : « il n’a pas », donc on écrit <i>On n’a pas fini</i>, et non « On a pas fini ».</p>
 <p><b>Exemple travaillé.</b> « ___ dit que les pêcheurs de Cayar ___ rapporté beaucoup de poissons. » Premier blanc : « Il dit », donc <i>on</i>. Second blanc : « avaient rapporté », donc <i>ont</i>. On écrit : <i>On dit que les pêcheurs de Cayar ont rapporté beaucoup de poissons.</i></p>
 <p><b>5. ou ou où</b></p>
 <p><b>La règle.</b> <i>ou</i>, sans accent, est une conjonction qui marque un choix : on peut le remplacer par <i>ou bien</i>. <i>où</i>, avec un accent grave, indique un lieu ou un moment : on ne peut pas le remplacer par <i>ou bien</i>. On le trouve dans les questions (<i>Où vas-tu ?</i>) et après un nom (<i>la ville où j’habite</i>, <i>le jour où il a plu</i>).</p>
 <p><b>Pourquoi c’est important.</b> L’accent change tout le sens : « Dis-moi ou tu vas » n’a pas de sens, « Dis-moi où tu vas » demande un lieu.</p>
-<p><b>Attention à la confusion.</b> Les élèves écrivent « la maison ou je suis né » : « la maison ou bien je suis né » ne veut rien dire, il faut <i>où</i>. Beaucoup croient aussi que <i>où</i> indique seulement un lieu : il indique aussi un moment, <i>le jour où</i>, <i>l’année où</i>. En majuscule, l’accent reste : <i>Où</i>. C’est d’ailleurs le seul mot français qui porte un accent sur le u.</p>
+<p><b>Attention à la confusion.</b> Les élèves écrivent « la maison ou je suis né » : « la maison ou bien je suis né » ne veut rien dire, il faut <i>où</i>. Beaucoup croient aussi que <i>où</i> indique seulement un lieu : il indique aussi un moment, <i>le jour où</i>, <i>l’année où</i>. En majuscule, l’accent reste : <i>Où</i>. C’est d’ailleurs le seul mot français qui porte un accent grave sur le u.</p>
 <p><b>Exemple travaillé.</b> « Tu préfères le yassa ___ le mafé ? » : « ou bien le mafé », donc <i>ou</i>. « Dis-moi ___ tu as posé mon cahier. » : c’est un lieu, « ou bien » est impossible, donc <i>où</i>.</p>
 <p><b>6. ce ou se</b></p>
-<p><b>La règle.</b> <i>se</i> est un pronom réfléchi, toujours placé devant un verbe (se lever, se laver) : si l’on change de personne, il devient <i>me</i> ou <i>te</i> (<i>il se lave</i>, <i>je me lave</i>). <i>ce</i> est un démonstratif : devant un nom, c’est un déterminant (<i>ce livre</i>, au pluriel <i>ces livres</i>) ; ailleurs, c’est un pronom qui veut dire <i>cela</i> (<i>c’est</i>, <i>ce sont</i>, <i>ce que tu dis</i>).</p>
-<p><b>Pourquoi c’est important.</b> Le verbe pronominal perd son sens sans <i>se</i> : « Il ce réveille » mélange un démonstratif et un verbe.</p>
+<p><b>La règle.</b> <i>se</i> est un pronom réfléchi, toujours placé devant un verbe, parfois séparé de lui par <i>en</i> ou <i>y</i> (se lever, se laver, il s’en va) : si l’on change de personne, il devient <i>me</i> ou <i>te</i> (<i>il se lave</i>, <i>je me lave</i>). <i>ce</i> est un démonstratif : devant un nom, c’est un déterminant (<i>ce livre</i>, au pluriel <i>ces livres</i>) ; ailleurs, c’est un pronom qui veut dire <i>cela</i> (<i>c’est</i>, <i>ce sont</i>, <i>ce que tu dis</i>).</p>
+<p><b>Pourquoi c’est important.</b> <i>se</i> fait partie du verbe pronominal (<i>se réveiller</i>) : écrire « Il ce réveille », c’est couper le verbe en deux et mettre un démonstratif à la place.</p>
 <p><b>Attention à la confusion.</b> La faute classique est « Il ce réveille tôt » : « je me réveille » a du sens, donc <i>se</i>. Mais attention à l’exception : <i>ce</i> peut lui aussi se trouver devant un verbe, le verbe <i>être</i> (<i>ce sont mes amis</i>, <i>ce sera facile</i>) ou dans <i>ce que</i>, <i>ce qui</i>. Dans ces cas, on peut dire <i>cela</i>, et « je me suis mes amis » n’a pas de sens.</p>
 <p><b>Exemple travaillé.</b> « Awa ___ prépare pour ___ voyage à Ziguinchor. » Premier blanc : « je me prépare », donc <i>se</i>. Second blanc : devant le nom « voyage », au pluriel « ces voyages », donc <i>ce</i>. On écrit : <i>Awa se prépare pour ce voyage à Ziguinchor.</i></p>
 <p><b>Exercice corrigé.</b> Complète avec le bon homophone et justifie chaque choix : « Le jour (1) Moussa (2) eu douze ans, ses cousins (3) venus (4) la maison. (5) avait préparé un gâteau (6) du jus de bissap. Moussa (7) demandé à (8) père : “(9) (10) mon cadeau ?” Ses cousins (11) sont mis à rire : ils (12) répondu que (13) cadeau, il le choisirait lui-même, au marché Sandaga (14) au marché Tilène. »</p>

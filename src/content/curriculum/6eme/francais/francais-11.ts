@@ -46,7 +46,7 @@ export default {
           etapes: [
             {
               consigne: 'Découpe le mot « inutilisable » et donne son sens.',
-              reponse: 'in- (préfixe : le contraire) + utilis- (radical de utiliser) + -able (suffixe : qu’on peut). Inutilisable = qu’on ne peut pas utiliser.',
+              reponse: 'in- (préfixe : le contraire) + utilis- (radical d’utiliser) + -able (suffixe : qu’on peut). Inutilisable = qu’on ne peut pas utiliser.',
             },
             {
               consigne: 'Découpe le mot « reconstruit » et donne son sens.',
@@ -61,7 +61,7 @@ export default {
               reponse: 'laver → le lavage (l’action de laver) ; vendre → le vendeur (celui qui vend).',
             },
           ],
-          critere: 'Tu as réussi ce niveau quand tu as bien séparé le préfixe, le radical et le suffixe des trois mots et que tu as formé les deux mots demandés.',
+          critere: 'Tu as réussi ce niveau quand tu as bien séparé les éléments des trois mots (préfixe, radical et, s’il y en a un, suffixe) et que tu as formé les deux mots demandés.',
         },
       },
       {
@@ -157,7 +157,6 @@ export default {
         bon: {
           notion: 'Remplacer un mot répété par des synonymes précis qui conviennent dans la phrase.',
           situation: 'Awa a écrit ce passage, mais le verbe « dire » revient sans cesse :\nLe maître dit : « Qui a fini l’exercice ? » Awa dit : « Moi ! » Moussa dit qu’il n’a pas compris la consigne. Le maître dit qu’il va l’expliquer de nouveau.',
-
           etapes: [
             {
               consigne: 'Combien de fois le verbe « dire » est-il employé ? Pourquoi faut-il le remplacer ?',
@@ -215,11 +214,11 @@ export default {
           situation: 'Cheikh et Ibrahima sont jumeaux, mais ils ne se ressemblent pas du tout. Le professeur demande d’écrire le portrait d’Ibrahima en prenant le contraire de celui de Cheikh :\n« Cheikh est grand, bavard et toujours en avance. Il est patient et ordonné. »',
           etapes: [
             {
-              consigne: 'Donne un antonyme de « grand », de « bavard » et de « en avance ».',
+              consigne: 'Donne un antonyme de chacun de ces mots : « grand », « bavard », « en avance ».',
               reponse: 'grand → petit ; bavard → silencieux (ou discret) ; en avance → en retard.',
             },
             {
-              consigne: 'Forme, avec un préfixe, l’antonyme de « patient » et de « ordonné ».',
+              consigne: 'Forme, avec un préfixe, l’antonyme des adjectifs « patient » et « ordonné ».',
               reponse: 'patient → impatient (préfixe im-, car le mot commence par p) ; ordonné → désordonné (préfixe dés-, devant une voyelle).',
             },
             {
@@ -254,7 +253,7 @@ export default {
 <p><b>Pourquoi c’est important.</b> Les antonymes servent à opposer deux idées ou deux personnages, et à comprendre un texte construit sur des contrastes (la ville et la campagne, le riche et le pauvre).</p>
 <p><b>Attention à la confusion.</b> L’antonyme dépend du sens du mot : le contraire d’<i>un vieux pagne</i> est <i>un pagne neuf</i>, mais le contraire d’<i>un vieil homme</i> est <i>un jeune homme</i>. Il doit aussi être de la même classe : l’antonyme de <i>la joie</i> est <i>la tristesse</i>, pas <i>triste</i>. Enfin, un mot qui commence par <i>in-</i> ou <i>dé-</i> n’est pas toujours un contraire : <i>inflammable</i> veut dire « qui peut prendre feu » (le contraire est <i>ininflammable</i>), et <i>démontrer</i> n’est pas le contraire de <i>montrer</i>.</p>
 <p><b>Exemple travaillé.</b> « La route de Thiès est large et bien éclairée. » Antonymes : <i>large</i> → <i>étroite</i> ; <i>bien éclairée</i> → <i>mal éclairée</i> ou <i>sombre</i>. Phrase contraire : « La route est étroite et sombre. »</p>
-<p><b>Exercice corrigé.</b> Lis ce passage, puis réponds. « Ce matin, Aminata accompagne sa tante au marché de Kaolack. Un vendeur malhonnête veut tricher en rendant la monnaie, mais Aminata recompte les pièces : il manque cent francs. Le vendeur, gêné, rend la somme exacte. Aminata est fière d’elle. » 1. Découpe « malhonnête » et « recompte » et donne leur sens. 2. Donne trois mots de la famille de « vendeur ». 3. Donne un synonyme de « gêné » qui convienne dans la phrase. 4. Donne un antonyme de « exacte » et de « fière ».</p>
+<p><b>Exercice corrigé.</b> Lis ce passage, puis réponds. « Ce matin, Aminata accompagne sa tante au marché de Kaolack. Un vendeur malhonnête veut tricher en rendant la monnaie, mais Aminata recompte les pièces : il manque cent francs. Le vendeur, gêné, rend la somme exacte. Aminata est fière d’elle. » 1. Découpe « malhonnête » et « recompte » et donne leur sens. 2. Donne trois mots de la famille de « vendeur ». 3. Donne un synonyme de « gêné » qui convienne dans la phrase. 4. Donne un antonyme des adjectifs « exacte » et « fière ».</p>
 <p><b>Corrigé.</b> 1. <i>mal-</i> (préfixe de sens contraire) + <i>honnête</i> : malhonnête veut dire « qui n’est pas honnête ». <i>re-</i> (de nouveau) + <i>compte</i> (du verbe compter) : recompte veut dire « compte de nouveau ». 2. <i>vendre, vente, revendre</i> (on accepte aussi <i>revendeur</i>, <i>invendu</i>) : même radical, même sens. 3. <i>embarrassé</i> : « Le vendeur, embarrassé, rend la somme exacte » garde le sens. 4. <i>exacte</i> → <i>fausse</i> ou <i>inexacte</i> ; <i>fière</i> → <i>honteuse</i>. Chaque antonyme est un adjectif au féminin, comme le mot de départ.</p>
 <p><b>À retenir</b></p><ul><li>Le <b>radical</b> porte le sens ; le <b>préfixe</b> (avant) change le sens ; le <b>suffixe</b> (après) change souvent la classe.</li><li>Pour vérifier un préfixe, enlève-le : il doit rester un mot de sens voisin. <i>in-</i> devient <i>im-</i>, <i>il-</i>, <i>ir-</i>.</li><li>Une <b>famille de mots</b> = même radical + lien de sens. Elle aide à trouver les lettres muettes (lait, laitier).</li><li>Un <b>synonyme</b> a un sens proche, un <b>antonyme</b> un sens contraire : tous deux sont de la <b>même classe</b> et dépendent du sens dans la phrase.</li><li>Remets toujours ton mot dans la phrase pour vérifier.</li></ul>`,
   questions: [

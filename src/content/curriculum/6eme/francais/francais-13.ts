@@ -97,7 +97,7 @@ export default {
         },
         bon: {
           notion: 'Repérer les rimes d’un quatrain et nommer leur disposition.',
-          situation: 'Lis ce quatrain :\nSous le grand manguier, ma grand-mère\nNous raconte un conte à la nuit ;\nLe feu danse, la lune éclaire,\nEt l’on entend à peine un bruit.',
+          situation: 'Lis ce quatrain :\nSous le grand manguier, ma grand-mère\nNous raconte un conte, la nuit ;\nLe feu danse, la lune éclaire,\nEt l’on entend à peine un bruit.',
           etapes: [
             {
               consigne: 'Écris le dernier son prononcé de chaque vers.',
@@ -159,7 +159,7 @@ export default {
               reponse: 'Comparé : le soleil. Outil : comme. Comparant : une boule de feu. C’est une comparaison.',
             },
             {
-              consigne: 'Quelle image contient la phrase b) ? Qu’a-t-elle voulu faire voir ?',
+              consigne: 'Quelle image contient la phrase b) ? Que fait-elle voir ?',
               reponse: 'Une métaphore : la route est rapprochée d’un serpent sans outil. Elle fait voir une route longue, sinueuse et sombre (goudronnée), qui ondule comme un serpent.',
             },
             {
@@ -224,7 +224,7 @@ export default {
           etapes: [
             {
               consigne: 'Qui sont les personnages ? Qu’ont-ils d’humain ?',
-              reponse: 'Une marmite de fer et une calebasse : ce sont des objets, mais ils vivent, parlent et se moquent comme des personnes (personnification).',
+              reponse: 'Une marmite de fer et une calebasse : ce sont des objets, mais elles « vivaient » dans la cuisine comme des personnes, et la marmite parle et se moque comme un être humain (personnification).',
             },
             {
               consigne: 'Quel défaut la marmite représente-t-elle ? Justifie par une citation.',
@@ -255,7 +255,7 @@ export default {
 <p><b>2. Les rimes</b></p>
 <p><b>La règle.</b> La <b>rime</b> est le retour du même son à la fin de deux vers ou plus. On note chaque son par une lettre. Les rimes sont <b>plates</b> (ou suivies) : AABB ; <b>croisées</b> : ABAB ; <b>embrassées</b> : ABBA.</p>
 <p><b>Pourquoi c’est important.</b> Les rimes donnent au poème sa musique et rapprochent des mots : le poète les choisit pour que leur sens se réponde.</p>
-<p><b>Attention à la confusion.</b> La rime est une affaire de <b>son</b>, pas d’orthographe. <i>Grand-mère</i> et <i>éclaire</i>, <i>tapis</i> et <i>souris</i> riment, même s’ils ne s’écrivent pas de la même façon. À l’inverse, <i>mer</i> et <i>aimer</i> ont les mêmes lettres finales mais ne riment pas : on entend « èr » d’un côté, « é » de l’autre.</p>
+<p><b>Attention à la confusion.</b> La rime est une affaire de <b>son</b>, pas d’orthographe. <i>Grand-mère</i> et <i>éclaire</i>, <i>nuit</i> et <i>lui</i> riment, même s’ils ne s’écrivent pas de la même façon. À l’inverse, <i>mer</i> et <i>aimer</i> ont les mêmes lettres finales mais ne riment pas : on entend « èr » d’un côté, « é » de l’autre.</p>
 <p><b>Exemple travaillé.</b> Première strophe : <i>mer</i> (A), <i>port</i> (B), <i>clair</i> (A), <i>dort</i> (B) : ABAB, rimes croisées. Seconde strophe : <i>court</i> (C), <i>bruit</i> (D), <i>nuit</i> (D), <i>jour</i> (C) : CDDC, rimes embrassées. <i>Mer</i> et <i>clair</i> riment alors qu’ils s’écrivent différemment.</p>
 <p><b>3. Les images : comparaison, métaphore, personnification</b></p>
 <p><b>La règle.</b> Une <b>comparaison</b> rapproche deux éléments, le <b>comparé</b> et le <b>comparant</b>, grâce à un <b>outil de comparaison</b> : <i>comme, tel, pareil à, semblable à, ressembler à</i>. Une <b>métaphore</b> rapproche deux éléments <b>sans outil</b>. Une <b>personnification</b> donne à une chose ou à un animal des actions ou des sentiments humains.</p>
@@ -269,10 +269,9 @@ export default {
 <p><b>Exemple travaillé.</b> <i>Le Margouillat et l’Épervier</i><br>Sur un vieux mur, en plein soleil,<br>Un margouillat au front vermeil<br>Hochait la tête fièrement :<br>« Je suis le roi de ce ciment !<br>Nul ne m’égale en ce quartier. »<br>Un moineau cria : « L’épervier ! »<br>Le vantard ne l’écouta pas :<br>L’épervier fondit, l’attrapa…<br>Il s’échappa, mais sans sa queue ;<br>Depuis, il se vante bien peu.<br>Qui n’écoute que son orgueil<br>Ferme aux conseils l’oreille et l’œil.</p>
 <p>Ce sont des octosyllabes à rimes plates (soleil/vermeil, fièrement/ciment…). Le récit est au passé simple et à l’imparfait ; la morale, dans les deux derniers vers, est explicite et au présent de vérité générale. Le margouillat représente l’orgueilleux qui n’écoute personne, le moineau l’ami qui avertit, l’épervier le danger.</p>
 <p><b>Exercice corrigé.</b> Lis ce quatrain, puis réponds. <i>Le vieux baobab, sur la plaine, / Ouvre ses bras comme un grand-père ; / Il tient le ciel et boit la terre / Et chante au vent sa vieille peine.</i> 1. Compte les syllabes du vers 2 en expliquant les e muets. Comment s’appellent ces vers ? 2. Quelle est la disposition des rimes ? 3. Relève une comparaison et une personnification.</p>
-<p><b>Corrigé.</b> 1. <i>Ou / vre / ses / bras / com / m(e) un / grand / pè / r(e)</i> : 8 syllabes. Le e de « Ouvre » compte (devant le s), celui de « comme » s’élide devant « un », celui de « grand-père » ne compte pas, à la fin du vers. Ce sont des octosyllabes.</p>
+<p><b>Corrigé.</b> 1. <i>Ou / vre / ses / bras / com / m(e) un / grand / pè(re)</i> : 8 syllabes. Le e du mot « Ouvre » compte (devant le s), celui de « comme » s’élide devant « un », celui de « grand-père » ne compte pas, à la fin du vers. Ce sont des octosyllabes.</p>
 <p>2. <i>plaine</i> (A), <i>grand-père</i> (B), <i>terre</i> (B), <i>peine</i> (A) : ABBA, rimes embrassées.</p>
-<p>3. Comparaison : « Ouvre ses bras comme un grand-père » (comparé : le baobab ; outil : comme ; comparant : un grand-père) ; l’arbre aux larges branches, ses « bras », semble accueillir et protéger.
- Personnification : « Il tient le ciel et boit la terre » ou « chante au vent sa vieille peine » : l’arbre agit et souffre comme un homme.</p>
+<p>3. Comparaison : « Ouvre ses bras comme un grand-père » (comparé : le baobab ; outil : comme ; comparant : un grand-père) ; l’arbre aux larges branches, ses « bras », semble accueillir et protéger. Personnification : « Il tient le ciel et boit la terre » ou « chante au vent sa vieille peine » : l’arbre agit et souffre comme un homme.</p>
 <p><b>À retenir</b></p><ul><li>On compte les syllabes <b>prononcées</b> : le e muet compte devant une consonne, s’élide devant une voyelle, ne compte pas en fin de vers.</li><li>12 syllabes : alexandrin ; 10 : décasyllabe ; 8 : octosyllabe. Quatrain = 4 vers, tercet = 3, distique = 2.</li><li>Rimes plates AABB, croisées ABAB, embrassées ABBA : la rime est un <b>son</b>.</li><li>Comparaison = avec outil ; métaphore = sans outil ; personnification = une chose qui agit comme un humain.</li><li>La fable raconte une histoire qui prouve une <b>morale</b> ; ses animaux représentent les hommes.</li></ul>`,
   questions: [
     {

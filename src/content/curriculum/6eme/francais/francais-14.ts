@@ -137,7 +137,7 @@ export default {
               reponse: 'Exemple : Mon grand-père est pêcheur à Cayar. Il part avant l’aube. Avec ses compagnons, le vieil homme pousse d’abord la pirogue à l’eau, puis il rame vers le large. Le soir venu, le vieux pêcheur revient avec du poisson.',
             },
           ],
-          critere: 'Tu as réussi ce niveau quand « mon grand-père » n’apparaît plus qu’une fois, que « Et puis » a disparu et que l’on sait toujours qui agit.',
+          critere: 'Tu as réussi ce niveau quand « mon grand-père » n’apparaît plus qu’une fois, que l’expression « Et puis » a disparu et que l’on sait toujours qui agit.',
         },
       },
       {
@@ -171,7 +171,7 @@ export default {
               pourquoi: 'Les verbes en -er font leur passé simple en -a à la 3e personne du singulier : il marcha. « il marchait » est l’imparfait, et « il marchut » n’existe pas.',
             },
             {
-              q: 'Complète : « Hier soir, je ___ par la fenêtre quand l’orage éclata. »',
+              q: 'Complète : « Ce soir-là, je ___ par la fenêtre quand l’orage éclata. »',
               choix: ['regardai', 'regarde', 'regarderai', 'regardais'],
               bonne: 3,
               pourquoi: 'L’action était en cours quand l’orage a éclaté : c’est l’imparfait, je regardais (avec -ais). « regardai » est le passé simple, qui ne convient pas à une action en cours ; « regarde » est au présent et « regarderai » au futur.',
@@ -247,7 +247,7 @@ export default {
               reponse: 'À « Tout à coup, Khady se mit à pleurer » : le connecteur « Tout à coup » marque la rupture.',
             },
             {
-              consigne: 'Propose un découpage en quatre paragraphes et donne le premier mot de chacun.',
+              consigne: 'Propose un découpage en quatre paragraphes et donne les premiers mots de chacun.',
               reponse: '1. « C’était un mercredi… » (situation initiale). 2. « Tout à coup… » (élément perturbateur et recherches). 3. « Enfin… » (dénouement : le chat retrouvé et descendu). 4. « Khady serra… » (situation finale).',
             },
             {
@@ -282,8 +282,8 @@ export default {
 <p><b>Attention à la confusion.</b> Deux excès opposés : écrire tout le récit <b>d’un seul bloc</b>, ou aller à la ligne <b>après chaque phrase</b>. Un paragraphe contient en général plusieurs phrases sur la même étape.</p>
 <p><b>Exemple travaillé.</b> Sujet : « Raconte une journée où tu as rendu service à quelqu’un. » Plan : 1. « Ce samedi-là, à Saint-Louis… » (qui, où, quand) ; 2. « En sortant de la boutique, je vis une vieille dame… » (l’élément perturbateur) ; 3. « Je pris son sac de riz… » (les péripéties) ; 4. « Arrivée devant sa porte, elle me bénit… » (dénouement et situation finale, avec ce que j’ai ressenti).</p>
 <p><b>Exercice corrigé.</b> Relève les défauts de ce texte, puis réécris-le au passé simple et à l’imparfait, en trois paragraphes. « Samedi dernier, je vais au marché Sandaga avec ma sœur Awa. Il y avait beaucoup de monde. Soudain, je vois un portefeuille par terre. Je ramasse le portefeuille et j’ouvre le portefeuille. Il y avait une carte d’identité au nom de M. Diallo. Et puis nous sommes allés au commissariat et puis le policier appelle M. Diallo. Il était très content et il nous remercia. »</p>
-<p><b>Corrigé.</b> Défauts : les temps sont mélangés (présent : <i>je vais, je vois</i> ; passé composé : <i>nous sommes allés</i> ; imparfait et passé simple : <i>il y avait, il nous remercia</i>) ; « le portefeuille » est répété trois fois ; « et puis » revient deux fois ; « Il était très content » est ambigu (le policier ou M. Diallo ?) ; le texte n’a pas de paragraphes.</p>
-<p>Réécriture :<br>Samedi dernier, j’allai au marché Sandaga avec ma sœur Awa. Il y avait tant de monde que nous avancions lentement entre les étals.<br>Soudain, je vis un portefeuille par terre. Je le ramassai et l’ouvris : il contenait une carte d’identité au nom de M. Diallo.<br>Aussitôt, nous le portâmes au commissariat. Le policier appela M. Diallo, qui arriva une heure plus tard. Fou de joie, le propriétaire nous remercia chaleureusement. Ce jour-là, je compris qu’un petit geste peut rendre quelqu’un très heureux.</p>
+<p><b>Corrigé.</b> Défauts : les temps sont mélangés (présent : <i>je vais, je vois</i> ; passé composé : <i>nous sommes allés</i> ; imparfait et passé simple : <i>il y avait, il nous remercia</i>) ; « le portefeuille » est répété trois fois ; « et puis » revient deux fois ; « Il était très content » est ambigu (le policier ou M. Diallo ?) ; le texte n’a pas de paragraphes. Enfin, « Samedi dernier » ne va pas avec le passé simple, qui coupe les faits du moment où l’on parle : on écrit « Un samedi matin ».</p>
+<p>Réécriture :<br>Un samedi matin, j’allai au marché Sandaga avec ma sœur Awa. Il y avait tant de monde que nous avancions lentement entre les étals.<br>Soudain, je vis un portefeuille par terre. Je le ramassai et l’ouvris : il contenait une carte d’identité au nom de M. Diallo.<br>Aussitôt, nous le portâmes au commissariat. Le policier appela M. Diallo, qui arriva une heure plus tard. Fou de joie, le propriétaire nous remercia chaleureusement. Ce jour-là, je compris qu’un petit geste peut rendre quelqu’un très heureux.</p>
 <p><b>À retenir</b></p><ul><li>Un récit cohérent dit <b>qui, où, quand</b>, garde le <b>même narrateur</b>, ne se contredit pas et respecte le sujet.</li><li>Reprends les personnages par des pronoms ou des expressions, sans ambiguïté ; varie les connecteurs.</li><li><b>Imparfait</b> pour le décor et les actions en cours, <b>passé simple</b> pour les actions principales ; un seul système de temps, sauf dans les dialogues.</li><li>Un paragraphe = une étape, commencé à la ligne avec un alinéa : introduction, développement, conclusion.</li></ul>`,
   questions: [
     {
