@@ -23,7 +23,7 @@ async function lancer(dossier: string, baseURL: string): Promise<BrowserContext>
 
 /** Tue d'un coup tous les processus de ce navigateur, comme le système d'un téléphone. */
 function tuer(dossier: string): void {
-  execSync(`pkill -KILL -f -- "--user-data-dir=${dossier}" || true`);
+  execSync(`pkill -KILL -f -- "[-]-user-data-dir=${dossier}" || true`);
 }
 
 test.describe('durabilité', () => {
