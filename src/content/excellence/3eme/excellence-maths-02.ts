@@ -45,7 +45,7 @@ export default {
         },
       ],
       pointsPerdus:
-        'Piège principal : arrondir au plus proche au lieu de suivre la situation, c’est-à-dire annoncer 99 plants (le budget serait dépassé de 150 F CFA) ou acheter 50 m de grillage (le jardin ne serait pas fermé). Erreurs fréquentes : écrire √162 = 81, ou laisser √162 sans le simplifier ; confondre l’aire et le périmètre ; oublier le tuyau dans le budget ; arrondir le côté avant de calculer la diagonale (12,73 × √2 ≈ 18,003 au lieu de 18 exactement) ; écrire une équation là où la situation demande une inéquation.',
+        'Piège principal : arrondir sans revenir à la situation, c’est-à-dire annoncer 99 plants en arrondissant 98,57 au plus proche (le budget serait dépassé de 150 F CFA), ou n’acheter que 50 m de grillage en tronquant 50,91 (le jardin ne serait pas fermé). Erreurs fréquentes : écrire √162 = 81, ou laisser √162 sans le simplifier ; confondre l’aire et le périmètre ; oublier le tuyau dans le budget ; arrondir le côté avant de calculer la diagonale (12,73 × √2 ≈ 18,003 au lieu de 18 exactement) ; écrire une équation là où la situation demande une inéquation.',
       valeursExactes:
         'Aire = 162 m² ; côté = 9√2 m ≈ 12,73 m ; diagonale = 18 m ; tuyau : 9 000 F CFA ; périmètre = 36√2 m ≈ 50,91 m ; grillage : 51 m, soit 76 500 F CFA ; 350x ⩽ 34 500 ; x ⩽ 690/7 ≈ 98,57 ; 98 plants au plus',
     },
