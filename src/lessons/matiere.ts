@@ -1,8 +1,273 @@
+import { html, nothing, render, type TemplateResult } from 'lit-html';
+import { keyed } from 'lit-html/directives/keyed.js';
+import { unsafeHTML } from 'lit-html/directives/unsafe-html.js';
+import './lecons.css';
 import { ETAT } from '../state/etat';
+import { matiereParId } from '../state/memoire';
+import { chapitreParIndice, chapitresVisibles } from '../content/recherche';
+import type { Chapitre, Matiere } from '../content/types';
+import { getNotesMatiere, moyenneMatiereTrimestre, type Moyenne } from '../grades/carnet';
+import { formatNombre } from '../grades/nombres';
+import { afficherComposition } from '../grades/composition';
+import { afficherHistorique } from '../grades/historique';
+import {
+  carteAutoEvaluation,
+  noteLecon,
+  renderQuestions,
+  resultatLecon,
+} from '../grades/questions';
 import { afficherEcran } from '../shell/ecrans';
+import { decouperCorrige } from './corrige';
+import { resoudreMethodeHtml } from './methode';
+import { afficherNiveauLecon, htmlNiveauxLecon, niveauLeconMemorise } from './pratique';
 
-/** Ouvre la vue d'une matière. */
+export const ONGLETS_MATIERE = ['cours', 'composition', 'historique'] as const;
+export type OngletMatiere = (typeof ONGLETS_MATIERE)[number];
+
+export function estOngletMatiere(v: unknown): v is OngletMatiere {
+  return typeof v === 'string' && (ONGLETS_MATIERE as readonly string[]).includes(v);
+}
+
+const ONGLETS: Readonly<Record<OngletMatiere, { tab: string; panneau: string; libelle: string }>> =
+  {
+    cours: { tab: 'tabCours', panneau: 'panneauCours', libelle: '📚 Cours' },
+    composition: {
+      tab: 'tabComposition',
+      panneau: 'panneauComposition',
+      libelle: '📝 Composition',
+    },
+    historique: { tab: 'tabHistorique', panneau: 'panneauHistorique', libelle: '🕐 Historique' },
+  };
+
+/** L'id de la zone cachée qui tient l'exemple corrigé de la leçon affichée. */
+export const ID_CORRIGE = 'corrigeChapitre';
+
+const el = (id: string): HTMLElement | null => document.getElementById(id);
+
+/** La matière ouverte (`ecranMatiereActive`), si elle est dans la liste du niveau. */
+export function matiereOuverte(): Matiere | undefined {
+  return matiereParId(ETAT.ecranMatiereActive);
+}
+
+/**
+ * La vue matière telle que dessinée : l'en-tête est calculé à l'ouverture seulement,
+ * et chaque ouverture reconstruit la vue (`construction`).
+ */
+const vue: {
+  construction: number;
+  trimestre: number;
+  moyenne: Moyenne;
+  onglet: OngletMatiere;
+} = { construction: 0, trimestre: 1, moyenne: null, onglet: 'cours' };
+
+/** Ouvre la vue d'une matière sur l'onglet « Cours ». */
 export function ouvrirMatiere(id: string): void {
+  // Pas de sauvegarde ici : la matière ouverte part avec la prochaine sauvegarde.
   ETAT.ecranMatiereActive = id;
+  vue.construction++;
+  vue.trimestre = ETAT.trimestre;
+  vue.moyenne = matiereParId(id) ? moyenneMatiereTrimestre(id, ETAT.trimestre) : null;
+  switchTabMatiere('cours');
   afficherEcran('ongletMatiere');
+}
+
+/** Choisit un onglet de la matière et redessine son panneau, même s'il était déjà choisi. */
+export function switchTabMatiere(onglet: OngletMatiere): void {
+  if (!estOngletMatiere(onglet)) return;
+  vue.onglet = onglet;
+  dessinerVueMatiere();
+  if (onglet === 'cours') afficherListeChapitres();
+  else if (onglet === 'composition') afficherComposition();
+  else afficherHistorique();
+}
+
+function dessinerVueMatiere(): void {
+  const conteneur = el('ongletMatiere');
+  if (!conteneur) return;
+  const m = matiereOuverte();
+  const moyenne =
+    vue.moyenne === null
+      ? `Moyenne T${vue.trimestre} : --`
+      : `Moyenne T${vue.trimestre} : ${formatNombre(vue.moyenne)}/20`;
+  render(
+    keyed(
+      vue.construction,
+      html`
+        <button
+          type="button"
+          class="retour"
+          aria-label="Retour à l'accueil"
+          @click=${() => afficherEcran('ongletAccueil')}
+        >
+          ←
+        </button>
+        <div class="carte entete-matiere">
+          <span class="avatar avatar-matiere" aria-hidden="true">${m?.emoji ?? ''}</span>
+          <div class="identite">
+            <h2 class="nom-matiere-entete">${m?.nom ?? ''}</h2>
+            <p id="txtMoyenneMatiere" class="discret">${moyenne}</p>
+          </div>
+        </div>
+        <div
+          class="onglets-matiere"
+          role="tablist"
+          aria-label="Rubriques de la matière"
+          @keydown=${clavierOnglets}
+        >
+          ${ONGLETS_MATIERE.map((o) => {
+            const choisi = o === vue.onglet;
+            return html`<button
+              type="button"
+              role="tab"
+              id=${ONGLETS[o].tab}
+              class="onglet-matiere ${choisi ? 'actif' : ''}"
+              aria-selected=${choisi ? 'true' : 'false'}
+              aria-controls=${ONGLETS[o].panneau}
+              tabindex=${choisi ? '0' : '-1'}
+              @click=${() => switchTabMatiere(o)}
+            >
+              ${ONGLETS[o].libelle}
+            </button>`;
+          })}
+        </div>
+        ${ONGLETS_MATIERE.map(
+          (o) =>
+            html`<div
+              id=${ONGLETS[o].panneau}
+              role="tabpanel"
+              aria-labelledby=${ONGLETS[o].tab}
+              ?hidden=${o !== vue.onglet}
+            ></div>`,
+        )}
+      `,
+    ),
+    conteneur,
+  );
+}
+
+/** Les flèches du clavier passent d'un onglet à l'autre, comme le veut une rangée d'onglets. */
+function clavierOnglets(e: KeyboardEvent): void {
+  const i = ONGLETS_MATIERE.indexOf(vue.onglet);
+  const n = ONGLETS_MATIERE.length;
+  const cible =
+    e.key === 'ArrowRight'
+      ? (i + 1) % n
+      : e.key === 'ArrowLeft'
+        ? (i + n - 1) % n
+        : e.key === 'Home'
+          ? 0
+          : e.key === 'End'
+            ? n - 1
+            : null;
+  if (cible === null) return;
+  e.preventDefault();
+  const onglet = ONGLETS_MATIERE[cible] as OngletMatiere;
+  switchTabMatiere(onglet);
+  el(ONGLETS[onglet].tab)?.focus();
+}
+
+/** Le mot reste au pluriel quel que soit le nombre. */
+const texteNombreLecons = (n: number): string =>
+  `📚 ${n} leçons pour ce trimestre. Touche une leçon pour lire le cours, puis vérifier tes connaissances avec des questions à réponse révélable.`;
+
+/** La liste des leçons de la matière ouverte, avec la note du trimestre en cours. */
+export function afficherListeChapitres(): void {
+  const panneau = el('panneauCours');
+  if (!panneau) return;
+  const m = matiereOuverte();
+  if (!m) {
+    render(nothing, panneau);
+    return;
+  }
+  const dossier = getNotesMatiere(m.id, ETAT.trimestre);
+  const visibles = chapitresVisibles(m);
+  render(
+    html`
+      <div class="carte">
+        <p class="discret sans-marge">${texteNombreLecons(visibles.length)}</p>
+      </div>
+      ${m.note ? html`<div class="carte carte-avertissement">${unsafeHTML(m.note)}</div>` : nothing}
+      <div class="carte carte-liste">
+        <ul class="liste-chapitres">
+          ${visibles.map(({ chapitre, indice }) =>
+            ligneChapitre(chapitre, indice, noteLecon(resultatLecon(dossier, chapitre.id))),
+          )}
+        </ul>
+      </div>
+    `,
+    panneau,
+  );
+}
+
+function ligneChapitre(c: Chapitre, indice: number, note: number | null): TemplateResult {
+  return html`<li>
+    <button type="button" class="ligne-chapitre" @click=${() => ouvrirChapitre(indice)}>
+      <span class="numero-lecon">${indice + 1}</span>
+      <span class="titre-ligne">${c.titre}</span>
+      ${
+        note === null
+          ? html`<span class="fleche" aria-hidden="true">→</span>`
+          : html`<span class="badge-note">${formatNombre(note)}/20</span>`
+      }
+    </button>
+  </li>`;
+}
+
+let constructionLecon = 0;
+
+/** Construit la page d'une leçon de la matière ouverte et la montre. */
+export function ouvrirChapitre(indice: number): void {
+  const m = matiereOuverte();
+  const c = chapitreParIndice(m, indice);
+  const zone = el('contenuChapitre');
+  if (!m || !c || !zone) return;
+  const resultat = resultatLecon(getNotesMatiere(m.id, ETAT.trimestre), c.id);
+  const { cours, corrige } = decouperCorrige(c.resume);
+  const methode = resoudreMethodeHtml(c);
+  // Une nouvelle clé à chaque construction : le corrigé redevient caché, la pratique repart à zéro.
+  render(
+    keyed(
+      ++constructionLecon,
+      html`
+        <article class="carte carte-cours" aria-labelledby="titreLecon">
+          <span class="badge-lecon">${m.nom} · Leçon ${indice + 1}</span>
+          <h2 id="titreLecon" class="titre-lecon">${c.titre}</h2>
+          <div class="texte-cours">
+            ${unsafeHTML(cours)}
+            ${
+              corrige === null
+                ? nothing
+                : html`<div id=${ID_CORRIGE} class="corrige" hidden>${unsafeHTML(corrige)}</div>
+                    <button
+                      type="button"
+                      class="bouton secondaire petit"
+                      aria-controls=${ID_CORRIGE}
+                      aria-expanded="false"
+                      @click=${voirCorrige}
+                    >
+                      👁 Voir le corrigé
+                    </button>`
+            }
+            ${methode === '' ? nothing : html`<div class="bloc-methode">${unsafeHTML(methode)}</div>`}
+          </div>
+        </article>
+        ${c.niveaux ? htmlNiveauxLecon(indice) : nothing}
+        ${carteAutoEvaluation(indice, c, resultat)}
+      `,
+    ),
+    zone,
+  );
+  if (!resultat) renderQuestions('zoneQuestions', c.questions, indice, 'chapitre');
+  if (c.niveaux) afficherNiveauLecon(indice, niveauLeconMemorise(c));
+  afficherEcran('ongletChapitre');
+}
+
+function voirCorrige(e: Event): void {
+  revelerBloc(ID_CORRIGE);
+  (e.currentTarget as HTMLElement | null)?.setAttribute('aria-expanded', 'true');
+}
+
+/** Rend visible une zone cachée de la page ; rien d'autre ne change. */
+export function revelerBloc(id: string): void {
+  el(id)?.removeAttribute('hidden');
 }

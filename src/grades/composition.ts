@@ -1,0 +1,90 @@
+import { html, render } from 'lit-html';
+import { keyed } from 'lit-html/directives/keyed.js';
+import '../lessons/lecons.css';
+import { ETAT, sauverEtat, type DossierMatiere, type Resultat } from '../state/etat';
+import { chapitresVisibles } from '../content/recherche';
+import type { Matiere, QuestionRevelable } from '../content/types';
+import { matiereOuverte } from '../lessons/matiere';
+import { getNotesMatiere, resultatValide } from './carnet';
+import {
+  SESSION,
+  blocResultat,
+  libelleValider,
+  nouveauResultat,
+  renderQuestions,
+} from './questions';
+
+/** Toutes les questions des leçons non retirées, leçon après leçon, sans tri ni limite. */
+export function questionsComposition(m: Matiere): QuestionRevelable[] {
+  return chapitresVisibles(m).flatMap(({ chapitre }) => chapitre.questions);
+}
+
+export function compositionQuestionsCount(): number {
+  const m = matiereOuverte();
+  return m ? questionsComposition(m).length : 0;
+}
+
+function resultatComposition(dossier: DossierMatiere): Resultat | null {
+  return resultatValide(dossier.composition) ? dossier.composition : null;
+}
+
+const texteConsigne = (nom: string): string =>
+  `Ce contrôle reprend des questions de toutes les leçons de ${nom} vues ce trimestre. Réponds à chaque question puis vérifie ta réponse.`;
+
+let dessins = 0;
+
+/** Dessine le contrôle du trimestre de la matière ouverte : la liste ouverte, ou son résultat. */
+export function afficherComposition(): void {
+  const panneau = document.getElementById('panneauComposition');
+  const m = matiereOuverte();
+  if (!panneau || !m) return;
+  const resultat = resultatComposition(getNotesMatiere(m.id, ETAT.trimestre));
+  const questions = questionsComposition(m);
+  render(
+    keyed(
+      ++dessins,
+      html`<section class="carte carte-composition" aria-labelledby="titreComposition">
+        <h3 id="titreComposition">📝 Contrôle du trimestre ${ETAT.trimestre}</h3>
+        <p>${texteConsigne(m.nom)}</p>
+        <div id="zoneQuestionsCompo"></div>
+        ${
+          resultat
+            ? blocResultat(resultat, 'contrôle', '🔁 Refaire ce contrôle', recommencerComposition)
+            : html`<button
+                type="button"
+                id="btnValiderComposition"
+                class="bouton dore large"
+                disabled
+                @click=${validerComposition}
+              >
+                ${libelleValider(0, questions.length)}
+              </button>`
+        }
+      </section>`,
+    ),
+    panneau,
+  );
+  if (!resultat) renderQuestions('zoneQuestionsCompo', questions, 0, 'compo');
+}
+
+/** Enregistre la note du contrôle pour le trimestre en cours, puis redessine le panneau. */
+export function validerComposition(): void {
+  const m = matiereOuverte();
+  if (!m) return;
+  const dossier = getNotesMatiere(m.id, ETAT.trimestre);
+  const total = questionsComposition(m).length;
+  // Un résultat n'est jamais écrasé, et un contrôle incomplet ne se valide pas.
+  if (total === 0 || SESSION.size < total || resultatComposition(dossier)) return;
+  dossier.composition = nouveauResultat(SESSION, total);
+  sauverEtat();
+  afficherComposition();
+}
+
+/** Retire le champ du contrôle (il n'est pas mis à nul), puis redessine une liste neuve. */
+export function recommencerComposition(): void {
+  const m = matiereOuverte();
+  if (!m) return;
+  delete getNotesMatiere(m.id, ETAT.trimestre).composition;
+  sauverEtat();
+  afficherComposition();
+}
