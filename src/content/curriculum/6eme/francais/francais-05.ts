@@ -131,7 +131,7 @@ export default {
               q: 'Complète avec le verbe faire au présent : « Vous ___ vos exercices dans le cahier. »',
               choix: ['faisez', 'faites', 'fêtes'],
               bonne: 1,
-              pourquoi: 'Faire est irrégulier : vous faites. « faisez » n’existe pas, même si l’on dit « nous faisons » ; « fêtes » est le verbe fêter (vous fêtez) ou le nom « les fêtes ».',
+              pourquoi: 'Faire est irrégulier : vous faites. « faisez » n’existe pas, même si l’on dit « nous faisons » ; « fêtes » est le nom « les fêtes », ou le verbe fêter avec tu (tu fêtes).',
             },
             {
               q: 'Complète avec le verbe aller au présent : « Les élèves ___ au stade ce soir. »',
@@ -212,7 +212,7 @@ export default {
         },
         bon: {
           notion: 'Identifier l’emploi du présent grâce aux indices de la phrase.',
-          situation: '(1) Tous les jours, Ibrahima se lève à six heures.\n(2) Aujourd’hui, il pleut sur Ziguinchor : Ibrahima court sous son parapluie.\n(3) Son grand-père lui répète : “La pluie fait pousser le riz.”\n(4) Demain, Ibrahima part en vacances à Dakar.',
+          situation: '(1) Tous les jours, Ibrahima se lève à six heures.\n(2) En ce moment, il pleut sur Ziguinchor : Ibrahima court sous son parapluie.\n(3) Son grand-père lui répète : “La pluie fait pousser le riz.”\n(4) Demain, Ibrahima part en vacances à Dakar.',
           etapes: [
             {
               consigne: 'Quel est l’emploi du présent dans la phrase (1) ? Donne l’indice.',
@@ -220,14 +220,14 @@ export default {
             },
             {
               consigne: 'Quel est l’emploi du présent dans la phrase (2) ? Donne l’indice.',
-              reponse: 'Une action en cours au moment où l’on parle : l’indice est « Aujourd’hui » (il pleut maintenant, il court maintenant).',
+              reponse: 'Une action en cours au moment où l’on parle : l’indice est « En ce moment » (il pleut maintenant, il court maintenant).',
             },
             {
-              consigne: 'Quel est l’emploi du présent dans la phrase (3), puis dans la phrase (4) ?',
+              consigne: 'Quel est l’emploi du présent dans les paroles du grand-père, en (3), puis dans la phrase (4) ?',
               reponse: '(3) Une vérité générale : c’est vrai en tout temps, pas seulement aujourd’hui. (4) Un futur proche : l’indice est « Demain ».',
             },
           ],
-          critere: 'Tu as réussi ce niveau quand les quatre emplois sont justes et que chacun est justifié par un indice du texte.',
+          critere: 'Tu as réussi ce niveau quand les quatre emplois sont justes et que chacun est justifié par un indice du texte ou, pour la vérité générale, par le fait qu’elle est vraie en tout temps.',
         },
       },
     ],
@@ -252,14 +252,14 @@ export default {
 <p><b>Exemple travaillé.</b> « Le car rapide (aller) à Thiès ; vous (faire) le voyage et vous (prendre) vos sacs. » On écrit : <i>Le car rapide va à Thiès ; vous faites le voyage et vous prenez vos sacs.</i></p>
 <p><b>4. Les emplois du présent</b></p>
 <p><b>La règle.</b> Le présent de l’indicatif exprime surtout :</p>
-<ul><li>une action en cours au moment où l’on parle : <i>En ce moment, Awa lit</i> ;</li><li>une habitude : <i>Chaque vendredi, nous mangeons du thiéboudienne</i> ;</li><li>une vérité générale, vraie en tout temps : <i>Le fleuve Sénégal se jette dans l’océan Atlantique</i> ;</li><li>un futur proche, avec un indice de temps : <i>Le car part dans dix minutes</i>.</li></ul>
+<ul><li>une action en cours au moment où l’on parle : <i>En ce moment, Awa lit</i> ;</li><li>une habitude : <i>Chaque vendredi, nous mangeons du thiéboudienne</i> ;</li><li>une vérité générale, vraie en tout temps : <i>Le fleuve Sénégal se jette dans l’océan Atlantique</i> ;</li><li>un futur proche, avec un indice de temps : <i>Le car part dans dix minutes</i> ;</li><li>dans un récit au passé, une action rendue plus vivante (présent de narration) : <i>Hier, je marchais tranquillement ; soudain, un chien aboie derrière moi</i>.</li></ul>
 <p><b>Pourquoi c’est important.</b> Dans un texte, l’emploi du présent aide à comprendre : une vérité générale donne souvent la morale d’une fable, une habitude décrit la vie d’un personnage.</p>
 <p><b>Attention à la confusion.</b> Beaucoup d’élèves croient que le présent parle toujours de « maintenant ». Non : <i>Le car part demain</i> parle de l’avenir, et une vérité générale est vraie hier, aujourd’hui et demain. Cherche les indices : <i>chaque jour</i>, <i>toujours</i> (habitude), <i>demain</i>, <i>bientôt</i> (futur proche).</p>
 <p><b>Exemple travaillé.</b> « Tous les matins, Cheikh prend le bus. » L’indice <i>tous les matins</i> montre une action qui se répète : c’est une habitude.</p>
 <p><b>Exercice corrigé.</b> Conjugue les verbes au présent, puis donne l’emploi du présent dans la première phrase : « Chaque samedi, nous (aller) au marché Tilène. Ma mère (acheter) du poisson ; moi, je (choisir) les mangues. Mes frères (porter) les sacs et nous (commencer) par l’étal de Fatou. — Vous (faire) du thiéboudienne ce soir ? (demander) la marchande. »</p>
 <p><b>Corrigé.</b> <i>nous allons</i> (aller est irrégulier) ; <i>ma mère achète</i> (accent grave devant la terminaison muette) ; <i>je choisis</i> (2e groupe : nous choisissons) ; <i>mes frères portent</i> (-ent avec ils) ; <i>nous commençons</i> (verbe en -cer : ç devant o) ; <i>vous faites</i> ; <i>demande la marchande</i> (le sujet, <i>la marchande</i>, est placé après le verbe : 3e personne du singulier). Dans la première phrase, l’indice <i>chaque samedi</i> montre une habitude.</p>
 <p>Texte corrigé : <i>Chaque samedi, nous allons au marché Tilène. Ma mère achète du poisson ; moi, je choisis les mangues. Mes frères portent les sacs et nous commençons par l’étal de Fatou. — Vous faites du thiéboudienne ce soir ? demande la marchande.</i></p>
-<p><b>À retenir</b></p><ul><li>1er groupe : -e, -es, -e, -ons, -ez, -ent ; <i>nous commençons</i>, <i>nous mangeons</i> ; <i>j’appelle</i>, <i>je jette</i>, <i>j’achète</i>, <i>j’envoie</i>.</li><li>2e groupe (nous -issons) : -is, -is, -it, -issons, -issez, -issent.</li><li>3e groupe : le plus souvent -s, -s, -t, -ons, -ez, -ent ; <i>il prend</i> mais <i>il peint</i> ; <i>je peux</i>, <i>je veux</i>.</li><li>Par cœur : <i>je suis</i>, <i>j’ai</i>, <i>je vais</i>, <i>je fais</i> ; <i>vous êtes</i>, <i>vous faites</i>, <i>vous dites</i> ; <i>ils sont</i>, <i>ils ont</i>, <i>ils vont</i>, <i>ils font</i>.</li><li>Le présent exprime une action en cours, une habitude, une vérité générale ou un futur proche : cherche l’indice.</li></ul>`,
+<p><b>À retenir</b></p><ul><li>1er groupe : -e, -es, -e, -ons, -ez, -ent ; <i>nous commençons</i>, <i>nous mangeons</i> ; <i>j’appelle</i>, <i>je jette</i>, <i>j’achète</i>, <i>j’envoie</i>.</li><li>2e groupe (nous -issons) : -is, -is, -it, -issons, -issez, -issent.</li><li>3e groupe : le plus souvent -s, -s, -t, -ons, -ez, -ent ; <i>il prend</i> mais <i>il peint</i> ; <i>je peux</i>, <i>je veux</i>.</li><li>Par cœur : <i>je suis</i>, <i>j’ai</i>, <i>je vais</i>, <i>je fais</i> ; <i>vous êtes</i>, <i>vous faites</i>, <i>vous dites</i> ; <i>ils sont</i>, <i>ils ont</i>, <i>ils vont</i>, <i>ils font</i>.</li><li>Le présent exprime une action en cours, une habitude, une vérité générale, un futur proche ou, dans un récit, une action passée rendue vivante : cherche l’indice.</li></ul>`,
   questions: [
     {
       q: riche`<p>Quelles sont les terminaisons du présent des verbes du 1er groupe ? Conjugue <i>manger</i> et <i>commencer</i> avec <i>nous</i>.</p>`,

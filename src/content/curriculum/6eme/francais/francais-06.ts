@@ -49,8 +49,8 @@ export default {
           situation: 'Aminata écrit ses bonnes résolutions pour la rentrée :\n« Cette année, je (travailler) tous les soirs. Je (réviser) mes leçons et je (finir) mes exercices avant de jouer. Mes parents me (féliciter). Mon frère m’(appeler) de Dakar et il m’(écrire) un message pour m’encourager. »',
           etapes: [
             {
-              consigne: 'Sur quoi construis-tu le futur de chaque verbe ? Que fais-tu pour écrire, qui finit par -re ?',
-              reponse: 'Sur l’infinitif entier : travailler-, réviser-, finir-, féliciter-, appeller- (l doublé comme au présent j’appelle). Pour écrire, on enlève le e final : écrir-.',
+              consigne: 'Sur quoi construis-tu le futur de chaque verbe ? Que fais-tu pour le verbe écrire, qui finit par -re ?',
+              reponse: 'Sur l’infinitif entier : travailler-, réviser-, finir-, féliciter-. Appeler double son l, comme au présent (j’appelle) : appeller-. Pour le verbe écrire, on enlève le e final : écrir-.',
             },
             {
               consigne: 'Conjugue travailler, réviser et féliciter avec leur sujet.',
@@ -120,7 +120,7 @@ export default {
         },
       },
       {
-        partie: '3. Le futur proche, et le choix entre les deux',
+        partie: '3. Le futur proche et le choix du futur',
         debut: {
           qcm: [
             {
@@ -162,7 +162,7 @@ export default {
         },
         bon: {
           notion: 'Former le futur proche et choisir entre futur proche et futur simple.',
-          situation: 'Fatou attend à l’arrêt de bus de la place de l’Indépendance :\n« Le bus arrive au bout de la rue : je (monter, futur proche) dedans dans une minute. Plus tard, quand je serai grande, je (devenir, futur simple) pilote et je (voyager, futur simple) dans le monde entier. »',
+          situation: 'Fatou attend à l’arrêt de bus de la place de l’Indépendance :\n« Le bus arrive au bout de la rue : dans une minute, je (monter, futur proche) à bord. Plus tard, quand je serai grande, je (devenir, futur simple) pilote et je (voyager, futur simple) dans le monde entier. »',
           etapes: [
             {
               consigne: 'Conjugue monter au futur proche. Comment est-il formé ?',
@@ -199,7 +199,7 @@ export default {
 <p><b>Pourquoi c’est important.</b> Ces verbes reviennent dans presque toutes les phrases au futur : <i>Il y aura</i>, <i>nous irons</i>, <i>ce sera</i>. Une erreur sur eux se voit tout de suite.</p>
 <p><b>Attention à la confusion.</b> Les élèves construisent ces verbes sur l’infinitif comme les verbes réguliers : « je voirai », « il pleuvera », « je courirai ». C’est faux : il faut apprendre leur radical. Autre piège : l’oubli d’un r, « je courai », « nous pourons ». En parlant avec soin, on fait d’ailleurs entendre les deux r : <i>je cour-rai</i>.</p>
 <p><b>Exemple travaillé.</b> « L’année prochaine, nous (aller) à Saint-Louis et nous (voir) le pont Faidherbe. » <i>Aller</i> donne ir-, <i>voir</i> donne verr- : <i>nous irons</i>, <i>nous verrons</i>.</p>
-<p><b>3. Le futur proche, et le choix entre les deux</b></p>
+<p><b>3. Le futur proche et le choix du futur</b></p>
 <p><b>La règle.</b> Le futur proche se forme avec le verbe <b><i>aller</i> au présent + l’infinitif</b> du verbe : <i>je vais partir, tu vas partir, il va partir, nous allons partir, vous allez partir, ils vont partir</i>. Il annonce une action qui va se passer très bientôt, ou qui est déjà presque sûre : <i>Attention, le lait va déborder !</i> Le futur simple convient mieux à un avenir plus lointain, à un projet, une promesse, une prévision : <i>Un jour, je serai médecin.</i> Pour une action proche, les deux futurs sont souvent possibles (<i>Ce soir, je vais réviser</i> ou <i>Ce soir, je réviserai</i>) ; à l’oral, on emploie plus souvent le futur proche.</p>
 <p><b>Pourquoi c’est important.</b> Le futur proche est partout dans la conversation. À l’écrit, varier les deux futurs rend un texte plus précis : ce qui va arriver tout de suite, et ce qui arrivera plus tard.</p>
 <p><b>Attention à la confusion.</b> Après <i>aller</i>, on écrit l’<b>infinitif</b>, jamais le participe passé : « Il va mangé » est faux. Test : remplace par un verbe comme <i>prendre</i> ; on dit « il va prendre », pas « il va pris ». Il faut donc <i>il va manger</i>, en -er. Ne confonds pas non plus <i>il va manger</i> (futur proche) avec <i>il a mangé</i> (passé composé).</p>
@@ -207,8 +207,8 @@ export default {
 <p><b>Exercice corrigé.</b> Conjugue les verbes au futur simple : « Samedi prochain, nous (aller) à Ziguinchor. Mon père (conduire) la voiture ; ma mère (préparer) du yassa pour la route. Tu (venir) avec nous ? Nous (voir) nos cousins et nous (pouvoir) jouer au bord du fleuve Casamance. » Puis mets la dernière phrase au futur proche.</p>
 <p><b>Corrigé.</b> <i>nous irons</i> (radical ir-) ; <i>mon père conduira</i> (conduire perd son e final : conduir-) ; <i>ma mère préparera</i> (infinitif + -a) ; <i>tu viendras</i> (radical viendr-) ; <i>nous verrons</i> et <i>nous pourrons</i> (deux r).</p>
 <p>Texte corrigé : <i>Samedi prochain, nous irons à Ziguinchor. Mon père conduira la voiture ; ma mère préparera du yassa pour la route. Tu viendras avec nous ? Nous verrons nos cousins et nous pourrons jouer au bord du fleuve Casamance.</i></p>
-<p>Au futur proche : <i>Nous allons voir nos cousins et nous allons pouvoir jouer au bord du fleuve Casamance.</i> (<i>aller</i> au présent + infinitif).</p>
-<p><b>À retenir</b></p><ul><li>Futur simple : infinitif + -ai, -as, -a, -ons, -ez, -ont ; les verbes en -re perdent leur e : <i>je prendrai</i>.</li><li>Le e muet reste : <i>je jouerai</i>, <i>je crierai</i> ; <i>j’appellerai</i>, <i>je jetterai</i>, <i>j’achèterai</i>.</li><li>Radicaux irréguliers : <i>je serai, j’aurai, j’irai, je ferai, je viendrai, je verrai, je pourrai, je courrai, il faudra</i>.</li><li><i>je mangerai</i> (futur : tu mangeras) n’est pas <i>je mangerais</i> (conditionnel : tu mangerais).</li><li>Futur proche : <i>aller</i> au présent + infinitif (<i>il va manger</i>, comme <i>il va prendre</i>) ; pour une action imminente.</li></ul>`,
+<p>Au futur proche (<i>aller</i> au présent + infinitif) : <i>Nous allons voir nos cousins et nous allons pouvoir jouer au bord du fleuve Casamance.</i></p>
+<p><b>À retenir</b></p><ul><li>Futur simple : infinitif + -ai, -as, -a, -ons, -ez, -ont ; les verbes en -re perdent leur e : <i>je prendrai</i>.</li><li>Le e muet reste (<i>je jouerai</i>, <i>je crierai</i>) ; appeler, jeter et acheter changent comme au présent (<i>j’appellerai</i>, <i>je jetterai</i>, <i>j’achèterai</i>).</li><li>Radicaux irréguliers : <i>je serai, j’aurai, j’irai, je ferai, je viendrai, je verrai, je pourrai, je courrai, il faudra</i>.</li><li><i>je mangerai</i> (futur : tu mangeras) n’est pas <i>je mangerais</i> (conditionnel : tu mangerais).</li><li>Futur proche : <i>aller</i> au présent + infinitif (<i>il va manger</i>, comme <i>il va prendre</i>) ; pour une action imminente.</li></ul>`,
   questions: [
     {
       q: riche`<p>Comment forme-t-on le futur simple d’un verbe régulier ? Conjugue <i>jouer</i> et <i>prendre</i> avec <i>je</i>.</p>`,

@@ -46,7 +46,7 @@ export default {
           etapes: [
             {
               consigne: 'Pour chaque verbe, donne le présent avec nous et le radical de l’imparfait. Quel verbe fait exception ?',
-              reponse: 'nous habitons : habit- ; nous commençons : commenç- (ç devant a) ; nous nettoyons : nettoy- ; nous étudions : étudi- ; nous mangeons : mange- (devant a). Être fait exception : son radical est ét-.',
+              reponse: 'nous habitons : habit- ; nous commençons : commenç- devant a, commenc- devant i ; nous nettoyons : nettoy- ; nous étudions : étudi- ; nous mangeons : mange- devant a, mang- devant i. Être fait exception : son radical est ét-.',
             },
             {
               consigne: 'Conjugue être, habiter et commencer à l’imparfait avec leur sujet.',

@@ -245,7 +245,7 @@ export default {
   },
   resume: riche`<p><b>Objectif :</b> reconnaître les compléments du verbe et de la phrase, le COD, le COI et les compléments circonstanciels, et savoir justifier leur fonction. C’est une question qui revient dans presque tous les devoirs de langue : « Donne la fonction du groupe souligné ».</p>
 <p><b>1. Le complément d’objet direct (COD)</b></p>
-<p><b>La règle.</b> Le COD complète le verbe <b>sans préposition</b>. Pour le trouver, on pose la question <b>sujet + verbe + qui ? ou quoi ?</b> : <i>Moussa mange une mangue</i>, Moussa mange quoi ? <i>une mangue</i>. Le COD peut être :</p>
+<p><b>La règle.</b> Le COD complète le verbe <b>sans préposition</b>. Pour le trouver, on pose la question <b>qui ?</b> ou <b>quoi ?</b> juste après le sujet et le verbe. Dans <i>Moussa mange une mangue</i>, on demande « Moussa mange quoi ? » et l’on trouve le COD <i>une mangue</i>. Le COD peut être :</p>
 <ul><li>un groupe nominal ou un nom propre : <i>Il appelle Awa</i> ;</li><li>un pronom, souvent placé avant le verbe : <i>le, la, l’, les, me, te, nous, vous</i> : <i>Il la mange</i> ;</li><li>un verbe à l’infinitif : <i>Awa aime danser</i>.</li></ul>
 <p>En général, on ne peut pas le déplacer, et souvent on ne peut pas le supprimer sans rendre la phrase incomplète.</p>
 <p><b>Pourquoi c’est important.</b> Le COD sert à accorder le participe passé avec avoir (leçon 8) et à choisir le bon pronom : <i>je l’aide</i>, car on aide quelqu’un.</p>
@@ -265,7 +265,7 @@ export default {
 <p><b>Exemple travaillé.</b> « Hier, à Kaolack, Ibrahima a réparé le vélo avec un tournevis. » <i>Hier</i> : CC de temps ; <i>à Kaolack</i> : CC de lieu ; <i>avec un tournevis</i> : CC de moyen. Test : <i>Ibrahima a réparé le vélo</i> reste correct. <i>Le vélo</i> est le COD.</p>
 <p><b>4. Distinguer les compléments</b></p>
 <p><b>La règle.</b> Pour donner la fonction d’un groupe, suis toujours le même chemin :</p>
-<ol><li>trouve le verbe conjugué et son sujet ;</li><li>pose la question après le verbe : qui ? quoi ? (COD) ; à qui ? de quoi ?… (COI) ; où ? quand ? comment ? pourquoi ? (CC) ;</li><li>vérifie par un test : un CC se déplace et se supprime le plus souvent ; un COD ou un COI ne se déplace pas ;</li><li>écris une réponse complète : « <i>à ses amis</i> est COI du verbe <i>parle</i> ».</li></ol>
+<ol><li>trouve le verbe conjugué et son sujet ;</li><li>pose la question après le verbe : qui ? quoi ? (COD) ; à qui ? de quoi ?… (COI) ; où ? quand ? comment ? pourquoi ? (CC) ;</li><li>vérifie par un test : un CC se déplace et se supprime le plus souvent ; un COD ou un COI, en général, ne se déplace pas ;</li><li>écris une réponse complète : « <i>à ses amis</i> est COI du verbe <i>parle</i> ».</li></ol>
 <p><b>Pourquoi c’est important.</b> Une fonction donnée sans justification ne rapporte qu’une partie des points. La question et le test sont ta preuve.</p>
 <p><b>Attention à la confusion.</b> La préposition ne suffit pas à trouver la fonction. <i>Moussa habite à Dakar</i> : habite où ? CC de lieu. <i>Moussa pense à Dakar</i> : pense à quoi ? COI, car Moussa n’est pas à Dakar. De même : <i>Il vient de Dakar</i> (d’où ? CC de lieu), mais <i>Il parle de Dakar</i> (de quoi ? COI).</p>
 <p><b>Exemple travaillé.</b> « Le soir, Fatou raconte une histoire à ses petits frères dans la cour. » <i>Le soir</i> : CC de temps (quand ?) ; <i>une histoire</i> : COD (raconte quoi ?) ; <i>à ses petits frères</i> : COI (à qui ?) ; <i>dans la cour</i> : CC de lieu (où ?).</p>
@@ -275,7 +275,7 @@ export default {
   questions: [
     {
       q: riche`<p>Comment trouve-t-on le COD d’un verbe ? Donne la fonction de « le thé » dans « Awa prépare le thé » et de « malade » dans « Awa est malade ».</p>`,
-      r: riche`<p>On pose la question sujet + verbe + <i>qui ?</i> ou <i>quoi ?</i>. Awa prépare quoi ? <i>le thé</i> : COD. Dans <i>Awa est malade</i>, <i>malade</i> suit le verbe être et dit comment est Awa : c’est un attribut du sujet, pas un COD.</p>`,
+      r: riche`<p>On pose la question <i>qui ?</i> ou <i>quoi ?</i> juste après le sujet et le verbe. Awa prépare quoi ? <i>le thé</i> : COD. Dans <i>Awa est malade</i>, <i>malade</i> suit le verbe être et dit comment est Awa : c’est un attribut du sujet, pas un COD.</p>`,
     },
     {
       q: riche`<p>Quelle différence y a-t-il entre un COD et un COI ? Donne une phrase qui contient les deux.</p>`,
