@@ -48,7 +48,7 @@ export default {
         bon: {
           notion: 'Repérer la partie entière et la partie décimale, et supprimer les zéros inutiles',
           situation:
-            'Au marché de Kaolack, Fatou a recopié sur son cahier les masses pesées par la commerçante :\n02,750 kg ; 14,00 kg ; 0,305 kg ; 120,60 kg.',
+            'Au marché de Kaolack, Fatou a recopié sur son cahier les masses affichées par la balance électronique d’une commerçante :\n02,750 kg ; 14,00 kg ; 0,305 kg ; 120,60 kg.',
           etapes: [
             {
               consigne: 'Écris chaque masse sans les zéros inutiles.',
@@ -90,7 +90,7 @@ export default {
               bonne: 0,
               calcul: '4/100',
               pourquoi:
-                'Après la virgule viennent les dixièmes (8), puis les centièmes (4) : le 4 vaut 4 centièmes, soit 0,04. 4 serait un chiffre des unités, 0,4 un chiffre des dixièmes et 40 un chiffre des dizaines.',
+                'Après la virgule viennent les dixièmes (8), puis les centièmes (4) : le 4 vaut 4 centièmes, soit 0,04. 4 serait sa valeur au rang des unités, 0,4 au rang des dixièmes et 40 au rang des dizaines.',
             },
             {
               q: 'Combien y a-t-il de dizaines dans 3 582 ?',

@@ -25,7 +25,7 @@ export default {
               choix: ['<', '>', '='],
               bonne: 0,
               pourquoi:
-                'Les parties entières sont égales (13). Aux dixièmes : 0 pour 13,07 et 1 pour 13,1. Donc 13,07 < 13,1. Le signe > dirait l’inverse, et les deux nombres ne sont pas égaux : 13,07 = 13,07 et 13,1 = 13,10.',
+                'Les parties entières sont égales (13). Aux dixièmes : 0 pour 13,07 et 1 pour 13,1. Donc 13,07 < 13,1. Le signe > dirait l’inverse, et les deux nombres ne sont pas égaux : 13,1 s’écrit aussi 13,10, qui n’est pas 13,07.',
             },
             {
               q: 'Quelle comparaison est vraie ?',
@@ -123,15 +123,15 @@ export default {
         bon: {
           notion: 'Ranger une liste de nombres décimaux',
           situation:
-            'Au cross du collège, à Ziguinchor, le professeur d’EPS a noté les temps de cinq élèves, en minutes :\nAwa 12,5 ; Cheikh 12,05 ; Fatou 11,95 ; Moussa 12,45 ; Aminata 12,504.\nLe plus petit temps gagne.',
+            'Au cross du collège, à Ziguinchor, le professeur d’EPS a noté les temps de cinq élèves, en minutes :\nAwa 12,5 ; Cheikh 12,05 ; Fatou 11,95 ; Moussa 12,45 ; Aminata 12,54.\nLe plus petit temps gagne.',
           etapes: [
             {
-              consigne: 'Écris les cinq temps avec trois chiffres après la virgule.',
-              reponse: '12,500 ; 12,050 ; 11,950 ; 12,450 ; 12,504',
+              consigne: 'Écris les cinq temps avec deux chiffres après la virgule.',
+              reponse: '12,50 ; 12,05 ; 11,95 ; 12,45 ; 12,54',
             },
             {
               consigne: 'Range les temps dans l’ordre croissant avec le signe <.',
-              reponse: '11,95 < 12,05 < 12,45 < 12,5 < 12,504',
+              reponse: '11,95 < 12,05 < 12,45 < 12,5 < 12,54',
             },
             {
               consigne: 'Donne le classement de la course.',
@@ -139,7 +139,7 @@ export default {
             },
             {
               consigne: 'Écris le même rangement dans l’ordre décroissant.',
-              reponse: '12,504 > 12,5 > 12,45 > 12,05 > 11,95',
+              reponse: '12,54 > 12,5 > 12,45 > 12,05 > 11,95',
             },
           ],
           critere:
@@ -299,14 +299,14 @@ export default {
 <p><b>Attention à la confusion.</b> Beaucoup d’élèves croient que 2,3 et 2,4 «&nbsp;se suivent&nbsp;», comme 2 et 3. C’est faux : en écrivant 2,30 et 2,40, on trouve 2,31 ; 2,35 ; 2,39… Entre deux entiers consécutifs comme 5 et 6, il n’y a aucun entier, mais il y a une infinité de nombres décimaux.</p>
 <p><b>Exemple travaillé.</b> Encadrons 15,372. À l’unité : 15 &lt; 15,372 &lt; 16. Au dixième : 15,3 &lt; 15,372 &lt; 15,4. Au centième : 15,37 &lt; 15,372 &lt; 15,38. Pour intercaler trois nombres entre 0,6 et 0,7, on écrit 0,60 et 0,70, puis on choisit par exemple 0,61 ; 0,65 et 0,69.</p>
 <p><b>4. Valeur approchée et arrondi</b></p>
-<p><b>La règle.</b> Dans un encadrement à l’unité, au dixième ou au centième, la borne inférieure est la <b>valeur approchée par défaut</b> et la borne supérieure la <b>valeur approchée par excès</b>. L’<b>arrondi</b> est celle des deux qui est la plus proche du nombre. Pour le trouver, on regarde <b>le seul chiffre qui suit</b> le rang demandé : si c’est 0, 1, 2, 3 ou 4, on prend la valeur par défaut ; si c’est 5, 6, 7, 8 ou 9, on prend la valeur par excès. Cas particulier : quand on arrondit un 9 vers le haut, il y a une retenue. L’arrondi au dixième de 3,97 est 4,0 ; on garde le zéro pour montrer que l’on a arrondi au dixième.</p>
+<p><b>La règle.</b> Dans un encadrement à l’unité, au dixième ou au centième, la borne inférieure est la <b>valeur approchée par défaut</b> et la borne supérieure la <b>valeur approchée par excès</b>. L’<b>arrondi</b> est celle des deux qui est la plus proche du nombre ; quand le nombre est juste au milieu, comme 2,35 entre 2,3 et 2,4, on prend par convention la valeur par excès. Pour le trouver, on regarde <b>le seul chiffre qui suit</b> le rang demandé : si c’est 0, 1, 2, 3 ou 4, on prend la valeur par défaut ; si c’est 5, 6, 7, 8 ou 9, on prend la valeur par excès. Cas particulier : quand on arrondit un 9 vers le haut, il y a une retenue. L’arrondi au dixième de 3,97 est 4,0 ; on garde le zéro pour montrer que l’on a arrondi au dixième.</p>
 <p><b>Pourquoi c’est important.</b> On arrondit les mesures, les prix et les résultats de calculatrice : 10 ÷ 3 donne 3,333… (les 3 ne s’arrêtent jamais), que l’on arrondit au centième à 3,33.</p>
 <p><b>Attention à la confusion.</b> L’erreur classique est l’arrondi «&nbsp;en cascade&nbsp;» : pour arrondir 2,347 au dixième, certains arrondissent d’abord au centième (2,35), puis au dixième (2,4). C’est faux : on regarde le chiffre des centièmes, 4, donc l’arrondi au dixième de 2,347 est 2,3.</p>
 <p><b>Exemple travaillé.</b> Un chronomètre affiche 14,863 s. À l’unité : le chiffre des dixièmes est 8, l’arrondi est 15 s. Au dixième : le chiffre des centièmes est 6, l’arrondi est 14,9 s. Au centième : le chiffre des millièmes est 3, l’arrondi est 14,86 s.</p>
-<p><b>Exercice corrigé.</b> Au championnat scolaire d’athlétisme de Saint-Louis, quatre élèves sautent en longueur : Awa 3,8 m ; Fatou 3,75 m ; Aminata 3,08 m ; Khady 3,805 m. a) Range les sauts dans l’ordre décroissant et donne le classement. b) Encadre le saut de Fatou au dixième. c) Donne l’arrondi au dixième de chaque saut. d) Donne une longueur comprise entre le saut de Fatou et celui d’Awa.</p>
-<p><b>Corrigé.</b> a) Avec trois chiffres après la virgule : 3,800 ; 3,750 ; 3,080 ; 3,805. Dans l’ordre décroissant : 3,805 &gt; 3,8 &gt; 3,75 &gt; 3,08. Classement : 1re Khady, 2e Awa, 3e Fatou, 4e Aminata.</p>
+<p><b>Exercice corrigé.</b> Au championnat scolaire d’athlétisme de Saint-Louis, quatre élèves sautent en longueur : Awa 3,8 m ; Fatou 3,75 m ; Aminata 3,08 m ; Khady 3,85 m. a) Range les sauts dans l’ordre décroissant et donne le classement. b) Encadre le saut de Fatou au dixième. c) Donne l’arrondi au dixième de chaque saut. d) Donne une longueur comprise entre le saut de Fatou et celui d’Awa.</p>
+<p><b>Corrigé.</b> a) Avec deux chiffres après la virgule : 3,80 ; 3,75 ; 3,08 ; 3,85. Dans l’ordre décroissant : 3,85 &gt; 3,8 &gt; 3,75 &gt; 3,08. Classement : 1re Khady, 2e Awa, 3e Fatou, 4e Aminata.</p>
 <p>b) 3,7 &lt; 3,75 &lt; 3,8.</p>
-<p>c) Awa : 3,8 m. Fatou : le chiffre des centièmes est 5, donc 3,8 m. Aminata : le chiffre des centièmes est 8, donc 3,1 m. Khady : le chiffre des centièmes est 0, donc 3,8 m.</p>
+<p>c) Awa : 3,8 m. Fatou : le chiffre des centièmes est 5, donc 3,8 m. Aminata : le chiffre des centièmes est 8, donc 3,1 m. Khady : le chiffre des centièmes est 5, donc 3,9 m.</p>
 <p>d) On écrit 3,75 et 3,80 : par exemple 3,78 m convient, car 3,75 &lt; 3,78 &lt; 3,8.</p>
 <p><b>À retenir</b></p><ul><li>Pour comparer : les parties entières d’abord, puis les chiffres rang par rang (dixièmes, centièmes…). Ajoute des zéros pour avoir autant de chiffres après la virgule.</li><li>Ordre croissant : du plus petit au plus grand, avec &lt;. Ordre décroissant : du plus grand au plus petit, avec &gt;.</li><li>Entre deux nombres décimaux différents, on peut toujours en intercaler un autre.</li><li>Arrondi : on regarde le seul chiffre qui suit le rang demandé ; de 0 à 4, valeur par défaut ; de 5 à 9, valeur par excès.</li><li><b>Erreur qui coûte des points :</b> écrire 2,15 &gt; 2,8 parce que 15 &gt; 8. Écris 2,15 et 2,80, puis compare rang par rang.</li><li><b>Erreur qui coûte des points :</b> ranger dans le mauvais ordre. Relis la consigne et vérifie que le premier nombre est bien le plus petit (croissant) ou le plus grand (décroissant).</li><li><b>Erreur qui coûte des points :</b> arrondir «&nbsp;en cascade&nbsp;». Un seul chiffre décide : celui qui suit le rang demandé.</li><li><b>Erreur qui coûte des points :</b> donner un encadrement dont les bornes ne sont pas au rang demandé (7 &lt; 7,46 &lt; 7,5 n’est ni à l’unité ni au dixième). Les deux bornes ont le même nombre de chiffres après la virgule.</li></ul>`,
   questions: [
