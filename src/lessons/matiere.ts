@@ -28,16 +28,29 @@ export function estOngletMatiere(v: unknown): v is OngletMatiere {
   return typeof v === 'string' && (ONGLETS_MATIERE as readonly string[]).includes(v);
 }
 
-const ONGLETS: Readonly<Record<OngletMatiere, { tab: string; panneau: string; libelle: string }>> =
-  {
-    cours: { tab: 'tabCours', panneau: 'panneauCours', libelle: '📚 Cours' },
-    composition: {
-      tab: 'tabComposition',
-      panneau: 'panneauComposition',
-      libelle: '📝 Composition',
-    },
-    historique: { tab: 'tabHistorique', panneau: 'panneauHistorique', libelle: '🕐 Historique' },
-  };
+interface Onglet {
+  tab: string;
+  panneau: string;
+  emoji: string;
+  mot: string;
+}
+
+/** Chaque onglet se lit « 📚 Cours » ; l'emoji passe au-dessus du mot pour tenir sur 360 px. */
+const ONGLETS: Readonly<Record<OngletMatiere, Onglet>> = {
+  cours: { tab: 'tabCours', panneau: 'panneauCours', emoji: '📚', mot: 'Cours' },
+  composition: {
+    tab: 'tabComposition',
+    panneau: 'panneauComposition',
+    emoji: '📝',
+    mot: 'Composition',
+  },
+  historique: {
+    tab: 'tabHistorique',
+    panneau: 'panneauHistorique',
+    emoji: '🕐',
+    mot: 'Historique',
+  },
+};
 
 /** L'id de la zone cachée qui tient l'exemple corrigé de la leçon affichée. */
 export const ID_CORRIGE = 'corrigeChapitre';
@@ -126,7 +139,7 @@ function dessinerVueMatiere(): void {
               tabindex=${choisi ? '0' : '-1'}
               @click=${() => switchTabMatiere(o)}
             >
-              ${ONGLETS[o].libelle}
+              <span class="emoji-onglet">${ONGLETS[o].emoji}</span> ${ONGLETS[o].mot}
             </button>`;
           })}
         </div>
