@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { motDePasseAdmin } from './scripts/mot-de-passe';
+import { motDePasseAdmin } from './scripts/mot-de-passe.ts';
 
 export default defineConfig({
   build: { target: 'es2022', chunkSizeWarningLimit: 2048 },

@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { motDePasseAdmin } from './scripts/mot-de-passe';
+import { motDePasseAdmin } from './scripts/mot-de-passe.ts';
 
 export default defineConfig({
   plugins: [motDePasseAdmin()],

@@ -12,6 +12,7 @@ import {
 } from '../content/types';
 import { afficherEcran, fermerModal, ouvrirModal, toast } from './ecrans';
 import { verifierProfil } from './profil';
+import { plateforme } from './plateforme';
 import { texteOuVide } from './texte';
 
 const champ = (id: string): HTMLInputElement | null =>
@@ -116,4 +117,5 @@ export async function demarrerApp(): Promise<void> {
   document.getElementById('ecranProfil')?.setAttribute('hidden', '');
   document.getElementById('ecranApp')?.removeAttribute('hidden');
   afficherEcran('ongletAccueil');
+  plateforme.marquer('kalimo:accueil');
 }

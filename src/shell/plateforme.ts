@@ -19,6 +19,8 @@ export interface Plateforme {
   empilerHistorique(): void;
   reculerHistorique(): void;
   surRetourHistorique(rappel: () => void): void;
+  /** Repère de mesure (User Timing), lu par les mesures de performance. */
+  marquer(nom: string): void;
 }
 
 const navigateur: Plateforme = {
@@ -68,6 +70,7 @@ const navigateur: Plateforme = {
   empilerHistorique: () => window.history.pushState({ kalimo: 'garde' }, ''),
   reculerHistorique: () => window.history.back(),
   surRetourHistorique: (rappel) => window.addEventListener('popstate', rappel),
+  marquer: (nom) => void performance.mark(nom),
 };
 
 export let plateforme: Plateforme = navigateur;
