@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { etatDe, lireEtat, semer, surveillerErreurs } from './outils';
+import { etatDe, lireEtat, semer, surveillerErreurs, verifierAccessibilite } from './outils';
 
 /**
  * Une note de leçon déjà acquise en français, sous l'id d'une leçon sortie du programme
@@ -69,6 +69,7 @@ test('le contrôle du trimestre : toutes les questions, une note qui pèse doubl
   const valider = page.locator('#btnValiderComposition');
   await expect(valider).toHaveText(`Valider mes réponses (0/${n})`);
   await expect(valider).toBeDisabled();
+  await verifierAccessibilite(page);
 
   // Des marques perdues en changeant d'onglet.
   await page.locator('#rep_compo_0 + button').click();

@@ -127,6 +127,7 @@ test.describe('leçon', () => {
     await expect(etape.locator('textarea')).toHaveValue('Ma réponse à moi');
     await expect(panneau.locator('.boite-exercice').nth(1).locator('.bloc-retour')).toHaveCount(0);
     expect((await lireEtat(page)).dernierNiveauLecon).toEqual({ [cle]: 'bon' });
+    await verifierAccessibilite(page);
 
     await page.reload();
     await ouvrirPremiereLecon(page);
@@ -184,6 +185,7 @@ test.describe('leçon', () => {
       `${n - 1}/${n} bonnes réponses · auto-évaluation du ${await dateDuJour(page)}`,
     );
     await expect(page.locator('#btnValiderChapitre')).toHaveCount(0);
+    await verifierAccessibilite(page);
     const id = (await cleLecon(page)).split('|')[1] as string;
     const etat = await lireEtat(page);
     const resultat = (etat.notes as Carnet)['6EME']?.T1?.francais?.chapitres[id] ?? {};
