@@ -96,6 +96,7 @@ export default {
               q: 'Combien y a-t-il de dizaines dans 3 582 ?',
               choix: ['8', '5', '35', '358'],
               bonne: 3,
+              calcul: '(3582-2)/10',
               pourquoi:
                 'On demande le nombre de dizaines, pas le chiffre : 3 582 = 358 dizaines et 2 unités (358 × 10 = 3 580). 8 est seulement le chiffre des dizaines, 5 celui des centaines, et 35 est le nombre de centaines.',
             },
@@ -103,6 +104,7 @@ export default {
               q: 'Combien de centièmes y a-t-il dans 1 unité ?',
               choix: ['10', '100', '1 000', '1'],
               bonne: 1,
+              calcul: '1/0.01',
               pourquoi:
                 '1 unité = 10 dixièmes et 1 dixième = 10 centièmes, donc 1 unité = 100 centièmes (1 = 0,01 × 100). 10 est le nombre de dixièmes, 1 000 le nombre de millièmes.',
             },

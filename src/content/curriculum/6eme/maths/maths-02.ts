@@ -221,6 +221,7 @@ export default {
               q: 'Quel est l’arrondi au dixième de 2,347 ?',
               choix: ['2,4', '2,3', '2,35', '2'],
               bonne: 1,
+              calcul: '2.3',
               pourquoi:
                 'Pour arrondir au dixième, on regarde le seul chiffre des centièmes : 4, plus petit que 5, donc on garde 2,3. 2,4 vient d’un arrondi « en cascade » (2,35 puis 2,4), qui est faux ; 2,35 est un arrondi au centième et 2 un arrondi à l’unité.',
             },
@@ -228,6 +229,7 @@ export default {
               q: 'Quel est l’arrondi à l’unité de 9,62 ?',
               choix: ['9', '9,6', '10', '9,7'],
               bonne: 2,
+              calcul: '10',
               pourquoi:
                 '9,62 est entre 9 et 10 ; le chiffre des dixièmes, 6, est supérieur ou égal à 5 : on prend la valeur par excès, 10. 9 est la valeur par défaut ; 9,6 et 9,7 ne sont pas des entiers.',
             },
@@ -235,6 +237,7 @@ export default {
               q: 'Quelle est la valeur approchée par défaut au centième de 6,589 ?',
               choix: ['6,59', '6,5', '6,6', '6,58'],
               bonne: 3,
+              calcul: '6.58',
               pourquoi:
                 'L’encadrement au centième est 6,58 < 6,589 < 6,59 : la valeur par défaut est la borne inférieure, 6,58. 6,59 est la valeur par excès (et l’arrondi) ; 6,5 et 6,6 sont des valeurs au dixième.',
             },
@@ -242,6 +245,7 @@ export default {
               q: 'Quel est l’arrondi au dixième de 3,97 ?',
               choix: ['4,0', '3,9', '3,10', '3,98'],
               bonne: 0,
+              calcul: '4',
               pourquoi:
                 'Le chiffre des centièmes est 7 : on prend la valeur par excès au dixième, 3,9 + 0,1 = 4,0. On garde le zéro pour montrer que l’arrondi est au dixième. 3,9 est la valeur par défaut ; 3,10 vaut 3,1, un nombre plus petit que 3,97 ; 3,98 est au centième.',
             },

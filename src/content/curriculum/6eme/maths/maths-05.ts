@@ -172,6 +172,7 @@ export default {
               q: 'Quelle est la valeur approchée par défaut au centième de 20 ÷ 3 ?',
               choix: ['6,66', '6,67', '6,6', '6,7'],
               bonne: 0,
+              calcul: '6.66',
               pourquoi:
                 '20 ÷ 3 = 6,666… (le reste vaut toujours 2). Par défaut au centième, on garde deux chiffres après la virgule : 6,66. 6,67 est l’arrondi (valeur par excès) ; 6,6 et 6,7 sont des valeurs au dixième.',
             },
