@@ -26,7 +26,7 @@ export default defineConfig({
   },
   projects: [{ name: 'mobile-chromium', use: { ...devices['Pixel 7'] } }],
   webServer: {
-    command: `npx vite build --outDir ${sortie} --emptyOutDir && npx vite preview --outDir ${sortie} --host 127.0.0.1 --port ${port} --strictPort`,
+    command: `npx vite build --outDir ${sortie} --emptyOutDir && npx vite preview --outDir ${sortie} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: baseURL,
     reuseExistingServer: !process.env.CI,
     timeout: 120_000,
