@@ -47,6 +47,7 @@ function servir(sortie, port) {
       '--port',
       String(port),
       '--strictPort',
+      '--bypass-lock',
     ],
     {
       stdio: ['ignore', 'pipe', 'pipe'],
