@@ -17,7 +17,7 @@ export default {
               q: 'Complète avec le verbe habiter à l’imparfait : « Autrefois, nous ___ à Thiès. »',
               choix: ['habitions', 'habitons', 'habitiions'],
               bonne: 0,
-              pourquoi: 'Radical de nous au présent (nous habitons : habit-) + -ions : nous habitions. « habitons » est le présent, et « habitiions » met un i de trop : on ne double le i que pour les verbes en -ier (nous criions).',
+              pourquoi: 'Radical de nous au présent (nous habitons : habit-) + -ions : nous habitions. « habitons » est le présent, et « habitiions » met un i de trop : on n’écrit deux i que si le radical finit déjà par i, comme pour les verbes en -ier (nous criions) ou pour rire (nous riions).',
             },
             {
               q: 'Complète avec le verbe crier à l’imparfait : « Nous ___ de joie quand l’équipe marquait. »',
@@ -46,7 +46,7 @@ export default {
           etapes: [
             {
               consigne: 'Pour chaque verbe, donne le présent avec nous et le radical de l’imparfait. Quel verbe fait exception ?',
-              reponse: 'nous habitons : habit- ; nous commençons : commenç- devant a, commenc- devant i ; nous nettoyons : nettoy- ; nous étudions : étudi- ; nous mangeons : mange- devant a, mang- devant i. Être fait exception : son radical est ét-.',
+              reponse: 'nous habitons : habit- ; nous commençons : commenç- devant a, commenc- devant i ; nous nettoyons : nettoy- ; nous étudions : étudi- ; nous mangeons : mange- devant a, mang- devant i. Être fait exception : on dit nous sommes, mais l’imparfait se forme sur ét- (j’étais).',
             },
             {
               consigne: 'Conjugue être, habiter et commencer à l’imparfait avec leur sujet.',
@@ -61,7 +61,7 @@ export default {
               reponse: 'Quand j’étais petite, nous habitions près du marché. Chaque matin, je commençais par aller chercher l’eau et mes frères nettoyaient la cour. Le soir, nous étudiions nos leçons à la lampe, puis nous mangions du mafé.',
             },
           ],
-          critere: 'Tu as réussi ce niveau quand les six verbes sont justes, avec la cédille de commençais et les deux i de étudiions.',
+          critere: 'Tu as réussi ce niveau quand les six verbes sont justes, avec la cédille de commençais et les deux i d’étudiions.',
         },
       },
       {
@@ -97,7 +97,7 @@ export default {
         },
         bon: {
           notion: 'Conjuguer au passé simple, à la 3e personne, des verbes des trois groupes.',
-          situation: 'Début d’un conte :\n« Leuk le lièvre (arriver) au bord du puits. Il (regarder) l’eau, puis il (avoir) une idée. Il (prendre) un seau et il (descendre) au fond. Les autres animaux (venir) voir ce qu’il faisait et ils (rire) de lui. »',
+          situation: 'Début d’un conte :\n« Leuk-le-Lièvre (arriver) au bord du puits. Il (regarder) l’eau, puis il (avoir) une idée. Il (prendre) un seau et il (descendre) au fond. Les autres animaux (venir) voir ce qu’il faisait et ils (rire) de lui. »',
           etapes: [
             {
               consigne: 'Classe les sept verbes selon la terminaison du passé simple qu’ils prennent avec il : -a, -it, -ut ou -int.',
@@ -105,7 +105,7 @@ export default {
             },
             {
               consigne: 'Conjugue arriver et regarder au passé simple avec leur sujet.',
-              reponse: 'Leuk le lièvre arriva ; il regarda.',
+              reponse: 'Leuk-le-Lièvre arriva ; il regarda.',
             },
             {
               consigne: 'Conjugue avoir, prendre, descendre, venir et rire au passé simple avec leur sujet.',
@@ -113,7 +113,7 @@ export default {
             },
             {
               consigne: 'Recopie le début du conte au passé simple.',
-              reponse: 'Leuk le lièvre arriva au bord du puits. Il regarda l’eau, puis il eut une idée. Il prit un seau et il descendit au fond. Les autres animaux vinrent voir ce qu’il faisait et ils rirent de lui.',
+              reponse: 'Leuk-le-Lièvre arriva au bord du puits. Il regarda l’eau, puis il eut une idée. Il prit un seau et il descendit au fond. Les autres animaux vinrent voir ce qu’il faisait et ils rirent de lui.',
             },
           ],
           critere: 'Tu as réussi ce niveau quand les sept verbes sont justes et qu’aucun verbe en -er ne finit par -it ni aucun autre verbe par -a.',
@@ -184,7 +184,7 @@ export default {
   resume: riche`<p><b>Objectif :</b> conjuguer l’imparfait et le passé simple, les deux temps principaux du récit au passé, et savoir lequel choisir. Dans un conte ou un roman, l’imparfait peint le décor, le passé simple raconte les actions. Bien les employer, c’est écrire un récit clair et comprendre ceux que tu lis.</p>
 <p><b>1. Former l’imparfait</b></p>
 <p><b>La règle.</b> On prend le radical du verbe au présent avec <i>nous</i> et on ajoute <b>-ais, -ais, -ait, -ions, -iez, -aient</b>, pour tous les verbes : <i>nous chantons</i>, <i>je chantais, tu chantais, il chantait, nous chantions, vous chantiez, ils chantaient</i> ; <i>nous finissons</i>, <i>je finissais</i> ; <i>nous faisons</i>, <i>je faisais</i>. Une seule exception : <i>être</i>, <i>j’étais</i>. Cas à surveiller :</p>
-<ul><li>verbes en <i>-cer</i> et <i>-ger</i> : ç ou ge devant a, mais pas devant i : <i>je commençais</i>, <i>ils mangeaient</i>, mais <i>nous commencions</i>, <i>nous mangions</i> ;</li><li>verbes en <i>-ier</i> : deux i avec nous et vous, celui du radical et celui de la terminaison : <i>nous criions</i>, <i>vous étudiiez</i> ;</li><li>verbes en <i>-yer</i> et en <i>-gner</i> : y ou gn, puis i : <i>nous payions</i>, <i>vous envoyiez</i>, <i>nous gagnions</i>.</li></ul>
+<ul><li>verbes en <i>-cer</i> et <i>-ger</i> : ç ou ge devant a, mais pas devant i : <i>je commençais</i>, <i>ils mangeaient</i>, mais <i>nous commencions</i>, <i>nous mangions</i> ;</li><li>verbes en <i>-ier</i> : deux i avec nous et vous, celui du radical et celui de la terminaison : <i>nous criions</i>, <i>vous étudiiez</i> (de même pour <i>rire</i> : <i>nous riions</i>) ;</li><li>verbes en <i>-yer</i> et en <i>-gner</i> : y ou gn, puis i : <i>nous payions</i>, <i>vous envoyiez</i>, <i>nous gagnions</i>.</li></ul>
 <p><b>Pourquoi c’est important.</b> L’imparfait est partout dans les récits. Or <i>-ais</i>, <i>-ait</i> et <i>-aient</i> se prononcent de la même façon : seul le sujet te dit laquelle écrire.</p>
 <p><b>Attention à la confusion.</b> <i>Nous crions</i> (présent) et <i>nous criions</i> (imparfait) se ressemblent : à l’imparfait, il faut les deux i. Autres fautes classiques : « il mangait » (sans le e, le g se prononcerait comme dans « gare ») et « ils chantait » au lieu de <i>ils chantaient</i>.</p>
 <p><b>Exemple travaillé.</b> « Autrefois, mon grand-père (pêcher) à Cayar ; ses frères et lui (lancer) les filets à l’aube. » <i>Nous pêchons</i> : <i>il pêchait</i>. <i>Ses frères et lui</i>, c’est <i>ils</i> ; verbe en -cer, donc ç devant a : <i>ils lançaient</i>.</p>
@@ -193,7 +193,7 @@ export default {
 <ul><li>verbes en <i>-er</i> (et <i>aller</i>) : <b>-ai, -as, -a, -âmes, -âtes, -èrent</b> : <i>je chantai, tu chantas, il chanta, nous chantâmes, vous chantâtes, ils chantèrent</i> ; <i>il alla</i>. Les verbes en -cer et -ger gardent ç ou ge devant a : <i>il commença</i>, <i>il mangea</i> ;</li><li>2e groupe et beaucoup de verbes du 3e groupe : <b>-is, -is, -it, -îmes, -îtes, -irent</b> : <i>je finis, il finit, nous finîmes, ils finirent</i> ; <i>il partit</i>, <i>il prit</i>, <i>il fit</i>, <i>il dit</i>, <i>il vit</i>, <i>il mit</i>, <i>il écrivit</i> ;</li><li>d’autres verbes du 3e groupe : <b>-us, -us, -ut, -ûmes, -ûtes, -urent</b> : <i>il eut</i> (avoir), <i>il fut</i> (être), <i>il put</i>, <i>il voulut</i>, <i>il sut</i>, <i>il courut</i>, <i>il lut</i>, <i>il but</i>, <i>il reçut</i> ;</li><li><i>venir</i> et <i>tenir</i> : <b>-ins, -ins, -int, -înmes, -întes, -inrent</b> : <i>il vint</i>, <i>ils vinrent</i> ; <i>il tint</i>.</li></ul>
 <p>Dans les récits, ce sont surtout les formes en il et ils qui servent : <i>il chanta</i>, <i>ils chantèrent</i> ; <i>il prit</i>, <i>ils prirent</i> ; <i>il fut</i>, <i>ils furent</i>.</p>
 <p><b>Pourquoi c’est important.</b> Le passé simple est le temps des actions principales dans les récits écrits : contes, légendes, romans. Tu dois le reconnaître en lisant et l’employer dans tes rédactions.</p>
-<p><b>Attention à la confusion.</b> Avec <i>je</i>, <i>je chantai</i> (passé simple) et <i>je chantais</i> (imparfait) se ressemblent. Test : passe à <i>il</i>. <i>Il chanta</i> : passé simple, sans s ; <i>il chantait</i> : imparfait, avec s. Autre faute : donner une terminaison en -it à un verbe en -er (« il tombit ») ou en -a à un autre verbe (« il prena »). Un verbe en -er fait toujours -a : <i>il tomba</i> ; prendre fait <i>il prit</i>.</p>
+<p><b>Attention à la confusion.</b> Avec <i>je</i>, <i>je chantai</i> (passé simple) et <i>je chantais</i> (imparfait) se ressemblent. Test : passe à <i>il</i>. Si tu dis <i>il chanta</i>, c’est le passé simple, et tu écris <i>je chantai</i>, sans s ; si tu dis <i>il chantait</i>, c’est l’imparfait, et tu écris <i>je chantais</i>, avec s. Autre faute : donner une terminaison en -it à un verbe en -er (« il tombit ») ou en -a à un autre verbe (« il prena »). Un verbe en -er fait toujours -a : <i>il tomba</i> ; prendre fait <i>il prit</i>.</p>
 <p><b>Exemple travaillé.</b> « Le chasseur (entrer) dans la forêt ; il (voir) un lion et il (prendre) la fuite. » <i>Entrer</i>, verbe en -er : <i>il entra</i>. <i>Voir</i> et <i>prendre</i>, famille en -it : <i>il vit</i>, <i>il prit</i>.</p>
 <p><b>3. Imparfait ou passé simple ?</b></p>
 <p><b>La règle.</b> Dans un récit au passé, les deux temps se partagent le travail :</p>
@@ -202,9 +202,9 @@ export default {
 <p><b>Pourquoi c’est important.</b> Choisir le bon temps rend ton récit clair : le lecteur sait ce qui est le décor et ce qui arrive. Dans les questions sur un texte, on te demandera souvent d’expliquer pourquoi l’auteur emploie l’un ou l’autre.</p>
 <p><b>Attention à la confusion.</b> Beaucoup d’élèves croient que l’imparfait est pour les actions longues et le passé simple pour les actions courtes. Ce n’est pas le bon critère : <i>Il marcha pendant trois jours</i> est une action longue au passé simple, car c’est une action principale, limitée et terminée. Demande-toi plutôt : est-ce le décor ou une habitude (imparfait), ou une action qui fait avancer l’histoire (passé simple) ?</p>
 <p><b>Exemple travaillé.</b> « Le soleil (briller) sur Saint-Louis. Les pirogues (dormir) sur la plage. Tout à coup, un cri (retentir) : un pêcheur (revenir) avec un énorme poisson. » Décor : <i>brillait</i>, <i>dormaient</i>. Actions soudaines, après <i>tout à coup</i> : <i>retentit</i>, <i>revint</i>.</p>
-<p><b>Exercice corrigé.</b> Mets chaque verbe à l’imparfait ou au passé simple et justifie : « C’(être) la saison des pluies à Ziguinchor. Chaque soir, Aminata (aider) sa mère et ses frères (jouer) devant la maison. Un soir, l’orage (éclater). Aminata (courir) fermer les fenêtres, puis elle (allumer) une lampe. »</p>
+<p><b>Exercice corrigé.</b> Mets chaque verbe à l’imparfait ou au passé simple et justifie : « C’(être) la saison des pluies à Ziguinchor. Chaque soir, Aminata (aider) sa mère ; ses frères (jouer) devant la maison. Un soir, l’orage (éclater). Aminata (courir) fermer les fenêtres, puis elle (allumer) une lampe. »</p>
 <p><b>Corrigé.</b> <i>C’était</i> : imparfait, description du décor (radical ét-). <i>Aminata aidait</i>, <i>ses frères jouaient</i> : imparfait, habitude (indice : <i>chaque soir</i>). <i>L’orage éclata</i> : passé simple, événement unique qui lance l’action (indice : <i>un soir</i>, qui s’oppose à <i>chaque soir</i>). <i>Aminata courut</i>, <i>elle alluma</i> : passé simple, actions principales qui se suivent (indice : <i>puis</i>) ; courir fait -ut, allumer fait -a.</p>
-<p>Texte corrigé : <i>C’était la saison des pluies à Ziguinchor. Chaque soir, Aminata aidait sa mère et ses frères jouaient devant la maison. Un soir, l’orage éclata. Aminata courut fermer les fenêtres, puis elle alluma une lampe.</i></p>
+<p>Texte corrigé : <i>C’était la saison des pluies à Ziguinchor. Chaque soir, Aminata aidait sa mère ; ses frères jouaient devant la maison. Un soir, l’orage éclata. Aminata courut fermer les fenêtres, puis elle alluma une lampe.</i></p>
 <p><b>À retenir</b></p><ul><li>Imparfait : radical de nous au présent + -ais, -ais, -ait, -ions, -iez, -aient ; seule exception, <i>j’étais</i> ; <i>nous criions</i>, <i>je commençais</i>, <i>il mangeait</i>.</li><li>Passé simple : -a (verbes en -er : <i>il chanta</i>, <i>ils chantèrent</i>), -it (<i>il finit</i>, <i>il prit</i>), -ut (<i>il eut</i>, <i>il fut</i>), -int (<i>il vint</i>).</li><li>Un verbe en -er ne fait jamais -it au passé simple.</li><li>Imparfait = arrière-plan (décor, habitude, action en cours) ; passé simple = premier plan (actions principales).</li><li>Ce n’est pas la durée qui décide, mais le rôle de l’action dans l’histoire.</li></ul>`,
   questions: [
     {

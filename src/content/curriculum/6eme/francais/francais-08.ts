@@ -61,7 +61,7 @@ export default {
               reponse: 'Aujourd’hui, j’ai passé une bonne journée. J’ai fini mes devoirs, j’ai lu un conte de Birago Diop et j’ai écrit une lettre à mon oncle. Ma mère m’a offert des beignets.',
             },
           ],
-          critere: 'Tu as réussi ce niveau quand les cinq verbes sont justes, avec le t de écrit et de offert.',
+          critere: 'Tu as réussi ce niveau quand les cinq verbes sont justes, avec le t d’écrit et d’offert.',
         },
       },
       {
@@ -81,10 +81,10 @@ export default {
               pourquoi: 'Courir exprime un mouvement, mais il se conjugue avec avoir : nous avons couru. « sommes courus » prend le mauvais auxiliaire, et « avons courus » accorde à tort avec le sujet.',
             },
             {
-              q: 'Complète avec le verbe être au passé composé : « Ce matin, j’___ malade. »',
-              choix: ['suis été', 'ai étais', 'ai été'],
+              q: 'Complète avec le verbe être au passé composé : « Ce matin, ___ malade. »',
+              choix: ['je suis été', 'j’ai étais', 'j’ai été'],
               bonne: 2,
-              pourquoi: 'Le verbe être se conjugue lui-même avec l’auxiliaire avoir : j’ai été. « suis été » est une faute très fréquente, et « étais » est l’imparfait, pas le participe passé (été).',
+              pourquoi: 'Le verbe être se conjugue lui-même avec l’auxiliaire avoir : j’ai été. « je suis été » est une faute très fréquente, et « étais » est l’imparfait, pas le participe passé (été).',
             },
             {
               q: 'Quelle phrase est correcte ?',
@@ -208,7 +208,7 @@ export default {
         },
         bon: {
           notion: 'Accorder ou non le participe passé employé avec avoir, selon la place du COD.',
-          situation: 'Cheikh revient de la plage de Cayar :\n« Cheikh a (ramasser) des coquillages. Sa sœur a (trouver) une belle étoile de mer. Les coquillages que Cheikh a (ramasser), il les a (offrir) à sa grand-mère. »',
+          situation: 'Récit d’une sortie à la plage de Cayar :\n« Cheikh a (ramasser) des coquillages. Sa sœur a (trouver) une belle étoile de mer. Les coquillages que Cheikh a (ramasser), il les a (offrir) à sa grand-mère. »',
           etapes: [
             {
               consigne: 'Dans les deux premières phrases, cherche le COD (a ramassé quoi ? a trouvé quoi ?). Est-il avant ou après le verbe ? Écris les participes.',

@@ -44,7 +44,7 @@ export default {
                 'Ibrahima aime le football.',
               ],
               bonne: 3,
-              pourquoi: 'Ibrahima aime quoi ? le football : c’est un COD. Dans les autres phrases, on ne peut pas poser qui ? ou quoi ? : « dans sa chambre » répond à où ?, « à midi » à quand ?, et « grand » est un attribut du sujet après devenir.',
+              pourquoi: 'Ibrahima aime quoi ? le football : c’est un COD. « dans sa chambre » répond à où ? et « à midi » à quand ? : ce sont des compléments circonstanciels. « grand » suit devenir et dit ce qu’est le sujet (Cheikh = grand) : c’est un attribut du sujet, jamais un COD, même si l’on peut demander « devient quoi ? ».',
             },
           ],
           critere: 'Tu peux passer au niveau Bon quand tu réussis au moins 3 questions sur 4 du premier coup et que tu poses toujours la question « sujet + verbe + qui ? ou quoi ? ».',
@@ -206,13 +206,13 @@ export default {
               q: 'Dans « Moussa habite à Thiès », quelle est la fonction de « à Thiès » ?',
               choix: ['COI', 'complément circonstanciel de lieu', 'COD'],
               bonne: 1,
-              pourquoi: 'Moussa habite où ? à Thiès : c’est un complément circonstanciel de lieu. Ce n’est pas un COD (il y a une préposition), ni un COI (on ne demande pas « habite à quoi ? »).',
+              pourquoi: 'Moussa habite où ? à Thiès : c’est un complément circonstanciel de lieu. Ce n’est pas un COD (il y a une préposition), ni un COI (on ne demande pas « habite à quoi ? »). On ne peut pas le supprimer, car habiter demande un lieu : c’est la question où ? qui décide.',
             },
             {
               q: 'Dans « Moussa pense à Thiès », quelle est la fonction de « à Thiès » ?',
               choix: ['COI', 'complément circonstanciel de lieu', 'COD'],
               bonne: 0,
-              pourquoi: 'Moussa pense à quoi ? à Thiès : c’est le COI du verbe penser (on pense à quelque chose). Moussa n’est pas à Thiès : « où pense-t-il ? » n’a pas ce sens, ce n’est donc pas un lieu. Et il y a une préposition, donc pas de COD.',
+              pourquoi: 'Moussa pense à quoi ? à Thiès : c’est le COI du verbe penser (on pense à quelque chose). « à Thiès » ne dit pas où se trouve Moussa, mais à quoi il pense : ce n’est donc pas un CC de lieu. Et il y a une préposition, donc pas de COD.',
             },
           ],
           critere: 'Tu peux passer au niveau Bon quand tu réussis au moins 3 questions sur 4 du premier coup et que tu sais justifier chaque fonction par une question et par un test.',
@@ -259,15 +259,15 @@ export default {
 <p><b>3. Les compléments circonstanciels</b></p>
 <p><b>La règle.</b> Les compléments circonstanciels (CC) précisent les circonstances de l’action :</p>
 <ul><li>le <b>lieu</b> (où ?) : <i>dans la cour</i>, <i>à Kaolack</i> ; le <b>temps</b> (quand ?) : <i>hier</i>, <i>le matin</i>, <i>pendant les vacances</i> ;</li><li>la <b>manière</b> (comment ?) : <i>vite</i>, <i>avec soin</i> ; le <b>moyen</b> (avec quoi ?) : <i>avec un stylo</i>, <i>en car</i> ;</li><li>la <b>cause</b> (pourquoi ?) : <i>à cause de la pluie</i> ; le <b>but</b> (dans quel but ?) : <i>pour réussir</i>.</li></ul>
-<p>Ce sont des groupes nominaux avec ou sans préposition, des adverbes ou des infinitifs. Le plus souvent, on peut les <b>déplacer</b> et les <b>supprimer</b> : <i>Hier, Moussa a lu</i> ; <i>Moussa a lu hier</i> ; <i>Moussa a lu</i>.</p>
+<p>Ce sont des groupes nominaux avec ou sans préposition, des adverbes ou des infinitifs. Le plus souvent, on peut les <b>déplacer</b> et les <b>supprimer</b> : <i>Hier, Moussa a lu</i> ; <i>Moussa a lu hier</i> ; <i>Moussa a lu</i>. Exception fréquente : après <i>habiter</i>, <i>aller</i> ou <i>venir</i>, le complément de lieu ne se supprime pas (<i>Moussa habite à Dakar</i>, et non « Moussa habite ») ; il répond pourtant à <i>où ?</i> et s’analyse comme un CC de lieu : c’est la question qui décide.</p>
 <p><b>Pourquoi c’est important.</b> Ils rendent un texte précis : dans un récit, ils disent où, quand et comment se passe l’action. En lecture, ils t’aident à répondre aux questions sur le cadre de l’histoire.</p>
 <p><b>Attention à la confusion.</b> Un groupe nominal sans préposition n’est pas forcément un COD. Dans <i>Moussa travaille le soir</i>, « Moussa travaille quoi ? » n’a pas de sens ; <i>le soir</i> répond à quand ? et se déplace : <i>Le soir, Moussa travaille</i>. C’est un CC de temps.</p>
 <p><b>Exemple travaillé.</b> « Hier, à Kaolack, Ibrahima a réparé le vélo avec un tournevis. » <i>Hier</i> : CC de temps ; <i>à Kaolack</i> : CC de lieu ; <i>avec un tournevis</i> : CC de moyen. Test : <i>Ibrahima a réparé le vélo</i> reste correct. <i>Le vélo</i> est le COD.</p>
 <p><b>4. Distinguer les compléments</b></p>
 <p><b>La règle.</b> Pour donner la fonction d’un groupe, suis toujours le même chemin :</p>
-<ol><li>trouve le verbe conjugué et son sujet ;</li><li>pose la question après le verbe : qui ? quoi ? (COD) ; à qui ? de quoi ?… (COI) ; où ? quand ? comment ? pourquoi ? (CC) ;</li><li>vérifie par un test : un CC se déplace et se supprime le plus souvent ; un COD ou un COI, en général, ne se déplace pas ;</li><li>écris une réponse complète : « <i>à ses amis</i> est COI du verbe <i>parle</i> ».</li></ol>
+<ol><li>trouve le verbe conjugué et son sujet ;</li><li>pose la question après le verbe : qui ? quoi ? (COD) ; à qui ? de quoi ?… (COI) ; où ? quand ? comment ? pourquoi ? (CC) ;</li><li>vérifie par un test : un CC se déplace et se supprime le plus souvent (sauf le lieu après <i>habiter</i>, <i>aller</i>, <i>venir</i>) ; un COD ou un COI, en général, ne se déplace pas ;</li><li>écris une réponse complète : « <i>à ses amis</i> est COI du verbe <i>parle</i> ».</li></ol>
 <p><b>Pourquoi c’est important.</b> Une fonction donnée sans justification ne rapporte qu’une partie des points. La question et le test sont ta preuve.</p>
-<p><b>Attention à la confusion.</b> La préposition ne suffit pas à trouver la fonction. <i>Moussa habite à Dakar</i> : habite où ? CC de lieu. <i>Moussa pense à Dakar</i> : pense à quoi ? COI, car Moussa n’est pas à Dakar. De même : <i>Il vient de Dakar</i> (d’où ? CC de lieu), mais <i>Il parle de Dakar</i> (de quoi ? COI).</p>
+<p><b>Attention à la confusion.</b> La préposition ne suffit pas à trouver la fonction. <i>Moussa habite à Dakar</i> : habite où ? CC de lieu. <i>Moussa pense à Dakar</i> : pense à quoi ? COI, car <i>à Dakar</i> ne dit pas où se trouve Moussa, mais à quoi il pense. De même : <i>Il vient de Dakar</i> (d’où ? CC de lieu), mais <i>Il parle de Dakar</i> (de quoi ? COI).</p>
 <p><b>Exemple travaillé.</b> « Le soir, Fatou raconte une histoire à ses petits frères dans la cour. » <i>Le soir</i> : CC de temps (quand ?) ; <i>une histoire</i> : COD (raconte quoi ?) ; <i>à ses petits frères</i> : COI (à qui ?) ; <i>dans la cour</i> : CC de lieu (où ?).</p>
 <p><b>Exercice corrigé.</b> Donne la fonction des groupes en italique et justifie : « <i>Pendant les vacances</i>, <i>à Ziguinchor</i>, le grand-père de Cheikh <i>lui</i> a offert <i>une pirogue en bois</i>. Cheikh <i>la</i> garde <i>précieusement</i> <i>dans sa chambre</i>. Il pense souvent <i>à son grand-père</i>. »</p>
 <p><b>Corrigé.</b> <i>Pendant les vacances</i> : CC de temps (quand ?). <i>À Ziguinchor</i> : CC de lieu (où ?) ; les deux se suppriment. <i>Lui</i> : COI, ou COS, du verbe <i>a offert</i> (à qui ? à Cheikh). <i>Une pirogue en bois</i> : COD de <i>a offert</i> (quoi ?). <i>La</i> : COD de <i>garde</i>, pronom mis pour <i>la pirogue</i>. <i>Précieusement</i> : CC de manière (comment ?). <i>Dans sa chambre</i> : CC de lieu (où ?). <i>À son grand-père</i> : COI de <i>pense</i> (pense à qui ?).</p>
