@@ -148,7 +148,7 @@ export default {
                 'Devant un nom féminin qui commence par une voyelle, on emploie son pour éviter la rencontre de deux voyelles.',
               ],
               bonne: 2,
-              pourquoi: 'On dit son amie, son école, comme on dit mon école : c’est la règle devant une voyelle. « sa amie » est incorrect, et « amie » reste bien féminin (une amie).',
+              pourquoi: 'On dit son amie, son école, comme on dit mon école : c’est la règle devant une voyelle, et aussi devant un h muet (son histoire, son habitude). « sa amie » est incorrect, et « amie » reste bien féminin (une amie).',
             },
             {
               q: 'Quel remplacement prouve qu’il faut écrire sont ?',
@@ -216,7 +216,7 @@ export default {
         },
         bon: {
           notion: 'Choisir entre on (pronom sujet) et ont (verbe avoir) grâce aux remplacements « il » et « avaient ».',
-          situation: 'Le maître lit une phrase au tableau :\n« ___ (1) dit que les pêcheurs de Cayar ___ (2) ramené beaucoup de poissons. Le matin, ___ (3) entend les femmes qui ___ (4) déjà installé leurs étals. »',
+          situation: 'Le maître lit ce passage au tableau :\n« ___ (1) dit que les pêcheurs de Cayar ___ (2) ramené beaucoup de poissons. Le matin, ___ (3) entend les femmes qui ___ (4) déjà installé leurs étals. »',
           etapes: [
             {
               consigne: 'Pour chaque blanc, essaie « il ». Quels blancs l’acceptent ?',
@@ -313,7 +313,7 @@ export default {
                 'Ce sont mes amis de Kaolack.',
               ],
               bonne: 2,
-              pourquoi: 'Devant le verbe être, on écrit le pronom démonstratif ce (cela) : ce sont, c’est. C’est l’exception à retenir, car ce est ici devant un verbe. se n’est possible que si l’on peut dire « je me… » : « je me suis mes amis » n’a pas de sens. « Ceux sont » est incorrect.',
+              pourquoi: 'Ici, le mot veut dire « cela » devant le verbe être : c’est le pronom démonstratif ce (ce sont, c’est), l’exception à retenir, car ce est alors devant un verbe. se n’est possible que si l’on peut dire « je me… » : « je me suis mes amis » n’a pas de sens. Attention, on écrit bien se sont quand un verbe pronominal est au passé composé : « Ils se sont levés » (je me suis levé). « Ceux sont » est incorrect.',
             },
             {
               q: 'Comment vérifier qu’il faut écrire se dans « Les enfants ___ lavent les mains » ?',
@@ -364,7 +364,7 @@ export default {
 <p><b>3. son ou sont</b></p>
 <p><b>La règle.</b> <i>son</i> est un déterminant possessif, placé devant un nom : on peut le remplacer par <i>mon</i> ou <i>ton</i>. <i>sont</i> est le verbe <i>être</i> au présent, à la 3e personne du pluriel (ils, elles <i>sont</i>) : on peut le remplacer par <i>étaient</i>.</p>
 <p><b>Pourquoi c’est important.</b> <i>sont</i> est souvent le verbe de la phrase ou l’auxiliaire d’un passé composé : l’oublier, c’est écrire une phrase sans verbe.</p>
-<p><b>Attention à la confusion.</b> Après un sujet pluriel, les élèves écrivent « Ils son partis ». Test : « Ils étaient partis » a du sens, donc <i>sont</i>. À retenir aussi : devant un nom féminin qui commence par une voyelle, on emploie <i>son</i> (<i>son amie</i>, <i>son école</i>), comme on dit <i>mon école</i> ; c’est bien le déterminant.</p>
+<p><b>Attention à la confusion.</b> Après un sujet pluriel, les élèves écrivent « Ils son partis ». Test : « Ils étaient partis » a du sens, donc <i>sont</i>. À retenir aussi : devant un nom féminin qui commence par une voyelle ou par un h muet, on emploie <i>son</i> (<i>son amie</i>, <i>son école</i>, <i>son histoire</i>), comme on dit <i>mon école</i> ; c’est bien le déterminant.</p>
 <p><b>Exemple travaillé.</b> « Cheikh et ___ frère ___ au marché. » Premier blanc : « mon frère » a du sens, donc <i>son</i>. Second blanc : « étaient au marché », donc <i>sont</i>. On écrit : <i>Cheikh et son frère sont au marché.</i></p>
 <p><b>4. on ou ont</b></p>
 <p><b>La règle.</b> <i>on</i> est un pronom personnel sujet : on peut le remplacer par <i>il</i>, et le verbe qui suit est au singulier. <i>ont</i> est le verbe <i>avoir</i> au présent, à la 3e personne du pluriel (ils, elles <i>ont</i>) : on peut le remplacer par <i>avaient</i>.</p>
@@ -379,12 +379,12 @@ export default {
 <p><b>6. ce ou se</b></p>
 <p><b>La règle.</b> <i>se</i> est un pronom réfléchi, toujours placé devant un verbe, parfois séparé de lui par <i>en</i> ou <i>y</i> (se lever, se laver, il s’en va) : si l’on change de personne, il devient <i>me</i> ou <i>te</i> (<i>il se lave</i>, <i>je me lave</i>). <i>ce</i> est un démonstratif : devant un nom, c’est un déterminant (<i>ce livre</i>, au pluriel <i>ces livres</i>) ; ailleurs, c’est un pronom qui veut dire <i>cela</i> (<i>c’est</i>, <i>ce sont</i>, <i>ce que tu dis</i>).</p>
 <p><b>Pourquoi c’est important.</b> <i>se</i> fait partie du verbe pronominal (<i>se réveiller</i>) : écrire « Il ce réveille », c’est couper le verbe en deux et mettre un démonstratif à la place.</p>
-<p><b>Attention à la confusion.</b> La faute classique est « Il ce réveille tôt » : « je me réveille » a du sens, donc <i>se</i>. Mais attention à l’exception : <i>ce</i> peut lui aussi se trouver devant un verbe, le verbe <i>être</i> (<i>ce sont mes amis</i>, <i>ce sera facile</i>) ou dans <i>ce que</i>, <i>ce qui</i>. Dans ces cas, on peut dire <i>cela</i>, et « je me suis mes amis » n’a pas de sens.</p>
+<p><b>Attention à la confusion.</b> La faute classique est « Il ce réveille tôt » : « je me réveille » a du sens, donc <i>se</i>. Mais attention à l’exception : <i>ce</i> peut lui aussi se trouver devant un verbe, le verbe <i>être</i> (<i>ce sont mes amis</i>, <i>ce sera facile</i>) ou dans <i>ce que</i>, <i>ce qui</i>. Dans ces cas, on peut dire <i>cela</i>, et « je me suis mes amis » n’a pas de sens. À l’inverse, on écrit <i>se sont</i> quand un verbe pronominal est au passé composé : <i>Ils se sont levés</i>, car on peut dire « je me suis levé ».</p>
 <p><b>Exemple travaillé.</b> « Awa ___ prépare pour ___ voyage à Ziguinchor. » Premier blanc : « je me prépare », donc <i>se</i>. Second blanc : devant le nom « voyage », au pluriel « ces voyages », donc <i>ce</i>. On écrit : <i>Awa se prépare pour ce voyage à Ziguinchor.</i></p>
-<p><b>Exercice corrigé.</b> Complète avec le bon homophone et justifie chaque choix : « Le jour (1) Moussa (2) eu douze ans, ses cousins (3) venus (4) la maison. (5) avait préparé un gâteau (6) du jus de bissap. Moussa (7) demandé à (8) père : “(9) (10) mon cadeau ?” Ses cousins (11) sont mis à rire : ils (12) répondu que (13) cadeau, il le choisirait lui-même, au marché Sandaga (14) au marché Tilène. »</p>
-<p><b>Corrigé.</b> (1) <i>où</i> : un moment, « ou bien » impossible. (2) <i>a</i> : « avait eu ». (3) <i>sont</i> : « étaient venus ». (4) <i>à</i> : « avait la maison » impossible. (5) <i>On</i> : « Il avait préparé ». (6) <i>et</i> : « et puis du jus ». (7) <i>a</i> : « avait demandé ». (8) <i>son</i> : devant un nom, « mon père ». (9) <i>Où</i> : une question sur le lieu, avec l’accent sur la majuscule. (10) <i>est</i> : « Où était mon cadeau ? ». (11) <i>se</i> : « je me suis mis à rire ». (12) <i>ont</i> : « avaient répondu ». (13) <i>ce</i> : devant un nom, « ces cadeaux ». (14) <i>ou</i> : un choix, « ou bien au marché Tilène ».</p>
-<p>Texte corrigé : <i>Le jour où Moussa a eu douze ans, ses cousins sont venus à la maison. On avait préparé un gâteau et du jus de bissap. Moussa a demandé à son père : “Où est mon cadeau ?” Ses cousins se sont mis à rire : ils ont répondu que ce cadeau, il le choisirait lui-même, au marché Sandaga ou au marché Tilène.</i></p>
-<p><b>À retenir</b></p><ul><li>On choisit un homophone par un <b>remplacement</b>, jamais à l’oreille.</li><li><i>a</i> → avait ; <i>est</i> → était ; <i>sont</i> → étaient ; <i>ont</i> → avaient : ce sont des verbes.</li><li><i>à</i>, <i>et</i> (et puis), <i>son</i> (mon), <i>on</i> (il), <i>ou</i> (ou bien) ne sont pas des verbes.</li><li><i>où</i> indique un lieu ou un moment ; <i>se</i> devient me ou te ; <i>ce</i> se met devant un nom ou veut dire cela (c’est, ce sont).</li><li>Les majuscules gardent leur accent : <i>À</i>, <i>Où</i>. Et on écrit <i>on n’a pas</i>.</li></ul>`,
+<p><b>Exercice corrigé.</b> Complète avec le bon homophone et justifie chaque choix : « Le jour (1) Moussa (2) eu douze ans, ses cousins (3) venus (4) la maison. (5) avait préparé un gâteau (6) du jus de bissap. Moussa (7) demandé à (8) père : “(9) (10) mon cadeau ?” Ses cousins (11) sont mis à rire : ils (12) répondu que (13) serait une surprise et qu’il choisirait lui-même son cadeau, au marché Sandaga (14) au marché Tilène. »</p>
+<p><b>Corrigé.</b> (1) <i>où</i> : un moment, « ou bien » impossible. (2) <i>a</i> : « avait eu ». (3) <i>sont</i> : « étaient venus ». (4) <i>à</i> : « avait la maison » impossible. (5) <i>On</i> : « Il avait préparé ». (6) <i>et</i> : « et puis du jus ». (7) <i>a</i> : « avait demandé ». (8) <i>son</i> : devant un nom, « mon père ». (9) <i>Où</i> : une question sur le lieu, avec l’accent sur la majuscule. (10) <i>est</i> : « Où était mon cadeau ? ». (11) <i>se</i> : « je me suis mis à rire ». (12) <i>ont</i> : « avaient répondu ». (13) <i>ce</i> : il veut dire « cela » devant le verbe être, « cela serait une surprise ». (14) <i>ou</i> : un choix, « ou bien au marché Tilène ».</p>
+<p>Texte corrigé : <i>Le jour où Moussa a eu douze ans, ses cousins sont venus à la maison. On avait préparé un gâteau et du jus de bissap. Moussa a demandé à son père : « Où est mon cadeau ? » Ses cousins se sont mis à rire : ils ont répondu que ce serait une surprise et qu’il choisirait lui-même son cadeau, au marché Sandaga ou au marché Tilène.</i></p>
+<p><b>À retenir</b></p><ul><li>On choisit un homophone par un <b>remplacement</b>, jamais à l’oreille.</li><li><i>a</i> → avait ; <i>est</i> → était ; <i>sont</i> → étaient ; <i>ont</i> → avaient : ce sont des verbes.</li><li><i>à</i>, <i>et</i> (et puis), <i>son</i> (mon), <i>on</i> (il), <i>ou</i> (ou bien) ne sont pas des verbes.</li><li><i>où</i> indique un lieu ou un moment ; <i>se</i> devient me ou te ; <i>ce</i> se met devant un nom ou veut dire cela (c’est, ce sont) ; mais <i>ils se sont levés</i> (je me suis levé).</li><li>Les majuscules gardent leur accent : <i>À</i>, <i>Où</i>. Et on écrit <i>on n’a pas</i>.</li></ul>`,
   questions: [
     {
       q: riche`<p>Comment sais-tu s’il faut écrire <i>a</i> ou <i>à</i>, <i>est</i> ou <i>et</i> ? Donne un exemple pour chaque couple.</p>`,

@@ -101,7 +101,7 @@ export default {
         },
         bon: {
           notion: 'Reconnaître une famille de mots et s’en servir pour comprendre et pour écrire.',
-          situation: 'Pour la fête de l’école, Fatou prépare une affiche sur les jardins de Ziguinchor. Elle veut employer plusieurs mots de la famille de « fleur » et vérifier son orthographe.',
+          situation: 'Pour la fête de l’école, Fatou prépare une affiche sur les jardins de Ziguinchor. Elle veut employer plusieurs mots de la famille de « fleur » et vérifier l’orthographe de mots difficiles.',
           etapes: [
             {
               consigne: 'Donne quatre mots de la famille de « fleur ».',
@@ -116,7 +116,7 @@ export default {
               reponse: 'le bord (on entend le d dans « border », « aborder ») ; le rang (on entend le g dans « ranger », « rangée »).',
             },
           ],
-          critere: 'Tu as réussi ce niveau quand tes quatre mots ont tous le même radical et un lien de sens avec « fleur », et que tu as justifié les deux lettres muettes.',
+          critere: 'Tu as réussi ce niveau quand tes quatre mots sont formés sur le radical de « fleur » (fleur- ou flor-) et ont un lien de sens avec la fleur, et que tu as justifié les deux lettres muettes.',
         },
       },
       {
@@ -234,7 +234,7 @@ export default {
   resume: riche`<p><b>Objectif :</b> comprendre comment les mots sont fabriqués pour deviner le sens d’un mot inconnu, écrire sans faute et varier son vocabulaire. Dans les questions sur un texte, on te demande souvent de découper un mot, de donner un mot de la même famille, un synonyme ou un antonyme : cette leçon te donne la méthode pour chacune de ces questions.</p>
 <p><b>1. Le radical, le préfixe et le suffixe</b></p>
 <p><b>La règle.</b> Beaucoup de mots sont construits sur un mot de base, le <b>radical</b>, qui porte le sens. Le <b>préfixe</b> se place avant le radical et change le sens du mot. Le <b>suffixe</b> se place après le radical et change souvent la classe du mot. Un mot ainsi formé s’appelle un mot <b>dérivé</b>.</p>
-<ul><li>Préfixes fréquents : <i>re-</i> ou <i>ré-</i> (de nouveau : relire, réchauffer), <i>dé-</i> ou <i>dés-</i> (le contraire : défaire, désordre), <i>in-</i> (le contraire : inutile), <i>pré-</i> (avant : prévoir), <i>mal-</i> ou <i>mé-</i> (mal, le contraire : malheureux, mécontent).</li><li>Suffixes fréquents : <i>-eur</i> (celui qui fait : pêcheur, vendeur), <i>-age</i> (l’action : lavage), <i>-able</i> ou <i>-ible</i> (qu’on peut : lavable, lisible), <i>-ette</i> (petit : fillette), <i>-ier</i> (l’arbre ou le métier : manguier, laitier), <i>-erie</i> (le lieu : boulangerie), <i>-ment</i> (la manière : rapidement).</li></ul>
+<ul><li>Préfixes fréquents : <i>re-</i>, <i>ré-</i> ou <i>r-</i> devant une voyelle (de nouveau : relire, réchauffer, rouvrir), <i>dé-</i> ou <i>dés-</i> (le contraire : défaire, désordre), <i>in-</i> (le contraire : inutile), <i>pré-</i> (avant : prévoir), <i>mal-</i> ou <i>mé-</i> (mal, le contraire : malheureux, mécontent).</li><li>Suffixes fréquents : <i>-eur</i> (celui qui fait : pêcheur, vendeur), <i>-age</i> (l’action : lavage), <i>-able</i> ou <i>-ible</i> (qu’on peut : lavable, lisible), <i>-ette</i> (petit : fillette), <i>-ier</i> (l’arbre ou le métier : manguier, laitier), <i>-erie</i> (le lieu : boulangerie), <i>-ment</i> (la manière, dans un adverbe : rapidement ; l’action, dans un nom : le changement).</li></ul>
 <p><b>Pourquoi c’est important.</b> En découpant un mot inconnu, tu peux deviner son sens sans dictionnaire : <i>in-habit-able</i>, c’est « qu’on ne peut pas habiter ».</p>
 <p><b>Attention à la confusion.</b> On croit voir un préfixe dans tous les mots qui commencent par les mêmes lettres : <i>rester</i>, <i>reine</i>, <i>index</i>… Vérifie toujours : si tu enlèves le préfixe, il doit rester un mot dont le sens se retrouve. <i>re-lire</i> donne <i>lire</i> : c’est un préfixe. <i>re-ster</i> donne « ster », qui n’existe pas : ce n’en est pas un. Retiens aussi que <i>in-</i> change de forme : <i>im-</i> devant m, b, p (immobile, imbuvable, impossible), <i>il-</i> devant l (illisible), <i>ir-</i> devant r (irrégulier).</p>
 <p><b>Exemple travaillé.</b> « Ibrahima trouve l’histoire incroyable. » On découpe : <i>in-</i> (le contraire) + <i>croy-</i> (radical de croire) + <i>-able</i> (qu’on peut). Incroyable veut dire « qu’on ne peut pas croire ». De même, <i>vendeuse</i> = <i>vend-</i> + <i>-euse</i> : celle qui vend.</p>

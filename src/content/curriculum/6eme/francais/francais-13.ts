@@ -139,7 +139,7 @@ export default {
                 'Ses yeux brillent comme des étoiles.',
               ],
               bonne: 0,
-              pourquoi: 'Dans la première phrase, « comme » veut dire « parce que » : il exprime la cause, il ne compare rien. « Le vent hurle » est une personnification (hurler est une action d’être vivant), et « comme des étoiles » est une vraie comparaison.',
+              pourquoi: 'Dans la première phrase, « comme » veut dire « parce que » : il exprime la cause, il ne compare rien. « Le vent hurle » est une personnification (le vent crie comme un être humain), et « comme des étoiles » est une vraie comparaison.',
             },
             {
               q: 'Dans « La lune garde Cayar jusqu’au jour », quelle image reconnais-tu ?',
@@ -202,7 +202,7 @@ export default {
                 'Des dieux de l’Antiquité.',
               ],
               bonne: 0,
-              pourquoi: 'Les animaux de la fable agissent et parlent comme des hommes : le vantard, le rusé, le sage… La leçon s’adresse donc aux hommes. La fable ne cherche pas à décrire les animaux réels, et elle ne parle pas de dieux.',
+              pourquoi: 'Les animaux de la fable agissent et parlent comme des hommes : le vantard, le rusé, le sage… La leçon s’adresse donc aux hommes. La fable ne cherche pas à décrire les animaux réels, et ses animaux ne représentent pas des dieux, même si un dieu apparaît parfois dans une fable (Jupiter, chez La Fontaine).',
             },
             {
               q: 'Où se trouve la morale d’une fable ?',
@@ -246,7 +246,7 @@ export default {
   },
   resume: riche`<p><b>Objectif :</b> savoir lire un poème et une fable : compter les syllabes d’un vers, nommer une strophe, reconnaître la disposition des rimes, repérer et expliquer une image, puis comprendre comment une fable mène à sa morale. Le poème et la fable de cette leçon ont été écrits pour elle.</p>
 <p><b>1. Le vers et la strophe</b></p>
-<p><b>La règle.</b> Un poème est souvent écrit en <b>vers</b> : des lignes qui commencent en général par une majuscule. On mesure un vers en comptant ses <b>syllabes prononcées</b> : l’<b>alexandrin</b> en a 12, le <b>décasyllabe</b> 10, l’<b>octosyllabe</b> 8. Le <b>e muet</b> à la fin d’un mot se compte devant une consonne (<i>tom-be dans</i>), mais ne se compte pas devant une voyelle ou un h muet, où il s’<b>élide</b> (<i>sa-bl(e) un</i>), ni à la fin du vers. Une <b>strophe</b> est un groupe de vers séparé des autres par une ligne blanche : <b>distique</b> (2 vers), <b>tercet</b> (3), <b>quatrain</b> (4), <b>sizain</b> (6). Attention : beaucoup de poètes modernes, comme Léopold Sédar Senghor, écrivent aussi en <b>vers libres</b>, de longueur variable et sans rime régulière.</p>
+<p><b>La règle.</b> Un poème est souvent écrit en <b>vers</b> : des lignes qui commencent en général par une majuscule. On mesure un vers en comptant ses <b>syllabes prononcées</b> : l’<b>alexandrin</b> en a 12, le <b>décasyllabe</b> 10, l’<b>octosyllabe</b> 8. Le <b>e muet</b> à la fin d’un mot se compte devant une consonne (<i>tom-be dans</i>), mais ne se compte pas devant une voyelle ou un h muet, où il s’<b>élide</b> (<i>sa-bl(e) un</i>), ni à la fin du vers. Exception : quand le mot se termine par <i>-es</i> ou <i>-ent</i>, le e ne s’élide pas, il compte aussi devant une voyelle (<i>les / pi / ro / gues / ont</i>), sauf à la fin du vers. Une <b>strophe</b> est un groupe de vers séparé des autres par une ligne blanche : <b>distique</b> (2 vers), <b>tercet</b> (3), <b>quatrain</b> (4), <b>sizain</b> (6). Attention : beaucoup de poètes modernes, comme Léopold Sédar Senghor, écrivent aussi en <b>vers libres</b>, de longueur variable et sans rime régulière.</p>
 <p><b>Pourquoi c’est important.</b> La mesure donne au poème son rythme. On te demande souvent : « Comment s’appellent ces vers ? Comment s’appelle cette strophe ? »</p>
 <p><b>Attention à la confusion.</b> L’erreur la plus fréquente est de compter les syllabes comme on parle tous les jours, en avalant les e muets : « tomb’ dans la mer ». En poésie, ce e se prononce devant une consonne et compte. Autre confusion : un vers n’est pas une phrase ; une phrase peut s’étendre sur plusieurs vers.</p>
 <p><b>Exemple travaillé.</b> Voici le poème étudié.</p>
@@ -272,7 +272,7 @@ export default {
 <p><b>Corrigé.</b> 1. <i>Ou / vre / ses / bras / com / m(e) un / grand / pè(re)</i> : 8 syllabes. Le e du mot « Ouvre » compte (devant le s), celui de « comme » s’élide devant « un », celui de « grand-père » ne compte pas, à la fin du vers. Ce sont des octosyllabes.</p>
 <p>2. <i>plaine</i> (A), <i>grand-père</i> (B), <i>terre</i> (B), <i>peine</i> (A) : ABBA, rimes embrassées.</p>
 <p>3. Comparaison : « Ouvre ses bras comme un grand-père » (comparé : le baobab ; outil : comme ; comparant : un grand-père) ; l’arbre aux larges branches, ses « bras », semble accueillir et protéger. Personnification : « Il tient le ciel et boit la terre » ou « chante au vent sa vieille peine » : l’arbre agit et souffre comme un homme.</p>
-<p><b>À retenir</b></p><ul><li>On compte les syllabes <b>prononcées</b> : le e muet compte devant une consonne, s’élide devant une voyelle, ne compte pas en fin de vers.</li><li>12 syllabes : alexandrin ; 10 : décasyllabe ; 8 : octosyllabe. Quatrain = 4 vers, tercet = 3, distique = 2.</li><li>Rimes plates AABB, croisées ABAB, embrassées ABBA : la rime est un <b>son</b>.</li><li>Comparaison = avec outil ; métaphore = sans outil ; personnification = une chose qui agit comme un humain.</li><li>La fable raconte une histoire qui prouve une <b>morale</b> ; ses animaux représentent les hommes.</li></ul>`,
+<p><b>À retenir</b></p><ul><li>On compte les syllabes <b>prononcées</b> : le e muet compte devant une consonne, s’élide devant une voyelle (sauf dans <i>-es</i> et <i>-ent</i>), ne compte pas en fin de vers.</li><li>12 syllabes : alexandrin ; 10 : décasyllabe ; 8 : octosyllabe. Quatrain = 4 vers, tercet = 3, distique = 2.</li><li>Rimes plates AABB, croisées ABAB, embrassées ABBA : la rime est un <b>son</b>.</li><li>Comparaison = avec outil ; métaphore = sans outil ; personnification = une chose qui agit comme un humain.</li><li>La fable raconte une histoire qui prouve une <b>morale</b> ; ses animaux représentent les hommes.</li></ul>`,
   questions: [
     {
       q: riche`<p>Quand le e muet se compte-t-il dans un vers, et quand ne se compte-t-il pas ? Donne un exemple.</p>`,

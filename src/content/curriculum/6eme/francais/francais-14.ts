@@ -92,14 +92,14 @@ export default {
               pourquoi: 'Le pronom elle reprend Fatou sans la répéter. « Fatou elle » répète inutilement le sujet, et « il » est masculin : il ne peut pas reprendre Fatou.',
             },
             {
-              q: 'Quelle phrase est claire ?',
+              q: 'Quel passage est clair ?',
               choix: [
                 'Awa et Fatou allèrent au puits. Elle glissa.',
                 'Awa et Fatou allèrent au puits. Fatou glissa sur la margelle mouillée.',
                 'Awa et Fatou allèrent au puits. Elle glissa et elle la releva.',
               ],
               bonne: 1,
-              pourquoi: 'Quand deux personnages du même genre sont présents, le pronom elle ne dit pas de qui il s’agit : il faut répéter le nom ou employer une expression précise. La deuxième phrase est la seule où l’on sait qui glisse.',
+              pourquoi: 'Quand deux personnages du même genre sont présents, le pronom elle ne dit pas de qui il s’agit : il faut répéter le nom ou employer une expression précise. Le deuxième passage est le seul où l’on sait qui glisse.',
             },
             {
               q: 'Quel connecteur annonce un événement brusque et inattendu ?',
@@ -282,7 +282,7 @@ export default {
 <p><b>Attention à la confusion.</b> Deux excès opposés : écrire tout le récit <b>d’un seul bloc</b>, ou aller à la ligne <b>après chaque phrase</b>. Un paragraphe contient en général plusieurs phrases sur la même étape.</p>
 <p><b>Exemple travaillé.</b> Sujet : « Raconte une journée où tu as rendu service à quelqu’un. » Plan : 1. « Ce samedi-là, à Saint-Louis… » (qui, où, quand) ; 2. « En sortant de la boutique, je vis une vieille dame… » (l’élément perturbateur) ; 3. « Je pris son sac de riz… » (les péripéties) ; 4. « Arrivée devant sa porte, elle me bénit… » (dénouement et situation finale, avec ce que j’ai ressenti).</p>
 <p><b>Exercice corrigé.</b> Relève les défauts de ce texte, puis réécris-le au passé simple et à l’imparfait, en trois paragraphes. « Samedi dernier, je vais au marché Sandaga avec ma sœur Awa. Il y avait beaucoup de monde. Soudain, je vois un portefeuille par terre. Je ramasse le portefeuille et j’ouvre le portefeuille. Il y avait une carte d’identité au nom de M. Diallo. Et puis nous sommes allés au commissariat et puis le policier appelle M. Diallo. Il était très content et il nous remercia. »</p>
-<p><b>Corrigé.</b> Défauts : les temps sont mélangés (présent : <i>je vais, je vois</i> ; passé composé : <i>nous sommes allés</i> ; imparfait et passé simple : <i>il y avait, il nous remercia</i>) ; « le portefeuille » est répété trois fois ; « et puis » revient deux fois ; « Il était très content » est ambigu (le policier ou M. Diallo ?) ; le texte n’a pas de paragraphes. Enfin, « Samedi dernier » ne va pas avec le passé simple, qui coupe les faits du moment où l’on parle : on écrit « Un samedi matin ».</p>
+<p><b>Corrigé.</b> Défauts : les temps sont mélangés (présent : <i>je vais, je vois</i> ; passé composé : <i>nous sommes allés</i> ; imparfait et passé simple : <i>il y avait, il nous remercia</i>) ; le mot « portefeuille » revient trois fois, dont deux fois dans la même phrase ; « et puis » revient deux fois ; « Il était très content » est ambigu (le policier ou M. Diallo ?) ; le texte n’a pas de paragraphes. Enfin, « Samedi dernier » ne va pas avec le passé simple, qui coupe les faits du moment où l’on parle : on écrit « Un samedi matin ».</p>
 <p>Réécriture :<br>Un samedi matin, j’allai au marché Sandaga avec ma sœur Awa. Il y avait tant de monde que nous avancions lentement entre les étals.<br>Soudain, je vis un portefeuille par terre. Je le ramassai et l’ouvris : il contenait une carte d’identité au nom de M. Diallo.<br>Aussitôt, nous le portâmes au commissariat. Le policier appela M. Diallo, qui arriva une heure plus tard. Fou de joie, le propriétaire nous remercia chaleureusement. Ce jour-là, je compris qu’un petit geste peut rendre quelqu’un très heureux.</p>
 <p><b>À retenir</b></p><ul><li>Un récit cohérent dit <b>qui, où, quand</b>, garde le <b>même narrateur</b>, ne se contredit pas et respecte le sujet.</li><li>Reprends les personnages par des pronoms ou des expressions, sans ambiguïté ; varie les connecteurs.</li><li><b>Imparfait</b> pour le décor et les actions en cours, <b>passé simple</b> pour les actions principales ; un seul système de temps, sauf dans les dialogues.</li><li>Un paragraphe = une étape, commencé à la ligne avec un alinéa : introduction, développement, conclusion.</li></ul>`,
   questions: [

@@ -99,7 +99,7 @@ export default {
             {
               q: 'Quel ordre convient à un portrait physique ?',
               choix: [
-                'Du général au détail : la silhouette, puis le visage, puis les vêtements.',
+                'Du général au détail : la silhouette, puis les vêtements, puis le visage et ses détails.',
                 'Au hasard, en revenant plusieurs fois sur les mêmes détails.',
                 'Uniquement les chaussures.',
               ],
@@ -287,7 +287,7 @@ export default {
 <p><b>Attention à la confusion.</b> L’erreur classique est la suite de phrases en « il y a » : « Il y a des gens, il y a des légumes, il y a du bruit. » Rien n’est situé, rien n’est précis. Autre faiblesse : ne décrire que ce que l’on voit, en oubliant les bruits et les odeurs.</p>
 <p><b>Exemple travaillé.</b> « À l’entrée du marché de Tilène, des marchandes assises sur de petits tabourets vendaient des mangues et des oranges. Plus loin, sous des bâches bleues, s’alignaient les étals de poisson, d’où montait une forte odeur de mer. Au centre, un vendeur de café Touba faisait tinter ses tasses pour attirer les clients. » Ordre : de l’entrée vers le centre ; trois organisateurs spatiaux ; la vue, l’odorat et l’ouïe ; l’imparfait.</p>
 <p><b>2. Faire un portrait</b></p>
-<p><b>La règle.</b> Le portrait présente une personne. Le <b>portrait physique</b> décrit sa silhouette, son visage, ses vêtements, sa démarche, du général au détail. Le <b>portrait moral</b> présente son caractère, ses qualités, ses défauts, ses habitudes. Le caractère se <b>montre par des actions</b> et des paroles plutôt que par une liste d’adjectifs. Une comparaison rend un détail frappant, et une dernière phrase peut dire ce que le narrateur ressent.</p>
+<p><b>La règle.</b> Le portrait présente une personne. Le <b>portrait physique</b> va du général au détail : la silhouette et la démarche, puis les vêtements, puis le visage et ses détails (les yeux, le sourire). Le <b>portrait moral</b> présente son caractère, ses qualités, ses défauts, ses habitudes. Le caractère se <b>montre par des actions</b> et des paroles plutôt que par une liste d’adjectifs. Une comparaison rend un détail frappant, et une dernière phrase peut dire ce que le narrateur ressent.</p>
 <p><b>Pourquoi c’est important.</b> « Fais le portrait d’une personne que tu admires » est un sujet très courant : le correcteur attend les deux portraits, organisés.</p>
 <p><b>Attention à la confusion.</b> Beaucoup d’élèves alignent des adjectifs sans preuve : « Elle est belle, gentille et intelligente. » Le lecteur ne voit rien et ne croit rien. Une action vaut mieux : « Elle partage toujours son repas avec le voisin malade. » Évite aussi de sauter d’un détail à l’autre sans ordre.</p>
 <p><b>Exemple travaillé.</b> « Ma grand-mère, Mame Coumba, est une petite femme un peu voûtée, toujours vêtue d’un grand boubou et d’un foulard noué sur la tête. Son visage est ridé, mais ses yeux vifs brillent comme deux braises. Levée avant tout le monde, elle prépare le petit déjeuner de la maison. Quand un voisin a un souci, c’est chez elle qu’il vient demander conseil. » Physique, du général (silhouette) au détail (yeux), avec une comparaison ; moral montré par deux actions : elle est travailleuse et sage.</p>
@@ -312,7 +312,7 @@ export default {
     },
     {
       q: riche`<p>Que contient un portrait, et comment éviter la simple liste d’adjectifs ?</p>`,
-      r: riche`<p>Un portrait physique (silhouette, visage, vêtements, du général au détail) et un portrait moral (caractère, qualités, défauts). Pour éviter la liste d’adjectifs, on montre le caractère par une action : au lieu de « il est généreux », on écrit « il répare nos sandales sans jamais demander un franc ».</p>`,
+      r: riche`<p>Un portrait physique (silhouette, vêtements, puis visage : du général au détail) et un portrait moral (caractère, qualités, défauts). Pour éviter la liste d’adjectifs, on montre le caractère par une action : au lieu de « il est généreux », on écrit « il répare nos sandales sans jamais demander un franc ».</p>`,
     },
     {
       q: riche`<p>Cite trois différences entre une lettre personnelle et une lettre officielle.</p>`,
