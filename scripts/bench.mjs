@@ -158,14 +158,18 @@ const ralentir = (cdp, rate) => cdp.send('Emulation.setCPUThrottlingRate', { rat
 
 /** Temps du geste : le gestionnaire synchrone puis le calcul du style et de la mise en page. */
 async function geste(page, selecteur) {
-  return page.evaluate((sel) => {
-    const el = document.querySelector(sel);
-    if (!el) return NaN;
-    const t0 = performance.now();
-    el.click();
-    void document.body.offsetHeight;
-    return performance.now() - t0;
-  }, selecteur);
+  const [sel0, rang = 0] = Array.isArray(selecteur) ? selecteur : [selecteur];
+  return page.evaluate(
+    ([sel, n]) => {
+      const el = document.querySelectorAll(sel)[n];
+      if (!el) return NaN;
+      const t0 = performance.now();
+      el.click();
+      void document.body.offsetHeight;
+      return performance.now() - t0;
+    },
+    [sel0, rang],
+  );
 }
 
 async function mesurerGeste(page, nom, preparer, selecteur, but) {
@@ -291,7 +295,7 @@ async function interactions() {
       page,
       `Ouvrir la leçon la plus longue (${ko(plusGrande.lecon.l)}, 4×)`,
       () => versMatiere(plusGrande.lecon.m),
-      `#panneauCours .ligne-chapitre:nth-of-type(${plusGrande.lecon.i + 1})`,
+      ['#panneauCours .ligne-chapitre', plusGrande.lecon.i],
       '< 50 ms',
     );
     await mesurerGeste(
@@ -308,6 +312,10 @@ async function interactions() {
         await versMatiere(0);
         await page.evaluate(() => {
           document.querySelector('#panneauCours .ligne-chapitre')?.click();
+          const refaire = [...document.querySelectorAll('#contenuChapitre button')].find((b) =>
+            b.textContent.includes('Refaire cette auto-évaluation'),
+          );
+          refaire?.click();
           for (const b of document.querySelectorAll('[id^="btnReussi_chapitre_"]')) b.click();
         });
       },

@@ -19,9 +19,22 @@ export interface ContenuNiveau {
 
 const VIDE: ContenuNiveau = { matieres: [], methodes: {}, excellence: {}, notions: {} };
 
-export async function chargerContenu(code: string | null): Promise<ContenuNiveau> {
-  if (code === null || !Object.hasOwn(NIVEAUX, code)) return VIDE;
+const enCours = new Map<CodeNiveau, Promise<ContenuNiveau>>();
+
+/** Le contenu d'un niveau, chargé une fois ; un échec (hors ligne sans cache) pourra être retenté. */
+export function chargerContenu(code: string | null): Promise<ContenuNiveau> {
+  if (code === null || !Object.hasOwn(NIVEAUX, code)) return Promise.resolve(VIDE);
   const niveau = code as CodeNiveau;
+  let p = enCours.get(niveau);
+  if (!p) {
+    p = importer(niveau);
+    p.catch(() => enCours.delete(niveau));
+    enCours.set(niveau, p);
+  }
+  return p;
+}
+
+async function importer(niveau: CodeNiveau): Promise<ContenuNiveau> {
   const [matieres, methodes, excellence] = await Promise.all([
     NIVEAUX[niveau](),
     import('./methodes/index'),

@@ -1,5 +1,11 @@
 import { html, render } from 'lit-html';
-import { ETAT, chargerEtat, lireEnregistrementAuDemarrage, sauverEtat } from '../state/etat';
+import {
+  ETAT,
+  chargerEtat,
+  lireEnregistrementAuDemarrage,
+  lireTexteEnregistre,
+  sauverEtat,
+} from '../state/etat';
 import { definirSubjects } from '../state/memoire';
 import { chargerContenu } from '../content/chargement';
 import { installerContenu } from '../content/actif';
@@ -26,8 +32,21 @@ const CHAMPS_PROFIL = [
   ['inpAdresse', 'adresse'],
 ] as const;
 
+function niveauEnregistre(texte: string | null): CodeNiveau | null {
+  if (texte === null) return null;
+  try {
+    const v: unknown = (JSON.parse(texte) as { niveauActif?: unknown } | null)?.niveauActif;
+    return estCodeNiveau(v) ? v : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Démarrage : charge l'enregistrement puis entre dans l'application ou garde la fiche élève. */
 export async function demarrer(): Promise<void> {
+  // Le contenu du niveau enregistré se charge pendant la lecture de la copie durable.
+  const niveau = niveauEnregistre(lireTexteEnregistre());
+  if (niveau) chargerContenu(niveau).catch(() => {});
   chargerEtat(await lireEnregistrementAuDemarrage());
   if (ETAT.profilCree === true) {
     await entrerDansApp();
