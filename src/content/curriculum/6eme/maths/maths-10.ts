@@ -154,12 +154,12 @@ export default {
         debut: {
           qcm: [
             {
-              q: 'Sur un segment [AB] de 9 cm, on place M tel que AM = 3,5 cm. Combien mesure MB ?',
-              choix: ['12,5 cm', '6,5 cm', '5,5 cm', '3,5 cm'],
+              q: 'Sur un segment [AB] de 8 cm, on place M tel que AM = 2,5 cm. Combien mesure MB ?',
+              choix: ['10,5 cm', '6,5 cm', '5,5 cm', '2,5 cm'],
               bonne: 2,
-              calcul: '9-3.5',
+              calcul: '8-2.5',
               pourquoi:
-                'M est sur [AB], donc AM + MB = AB et MB = 9 − 3,5 = 5,5 cm. 12,5 cm est la somme 9 + 3,5 : on a ajouté au lieu de retrancher. 6,5 cm est une erreur de soustraction, et 3,5 cm est AM, pas MB.',
+                'M est sur [AB], donc AM + MB = AB et MB = 8 − 2,5 = 5,5 cm. 10,5 cm est la somme 8 + 2,5 : on a ajouté au lieu de retrancher. 6,5 cm est une erreur de soustraction, et 2,5 cm est AM, pas MB.',
             },
             {
               q: 'I est le milieu de [EF] et EF = 7,4 cm. Combien mesure EI ?',
@@ -177,15 +177,15 @@ export default {
                 'Une longueur est un nombre : on l’écrit sans crochets ni parenthèses, AB = 5 cm. [AB] est un segment (une figure), (AB) une droite et [AB) une demi-droite : la droite et la demi-droite sont illimitées et n’ont pas de longueur.',
             },
             {
-              q: 'AB = 4 cm. Un point M vérifie MA = MB = 3 cm. M est-il le milieu de [AB] ?',
+              q: 'AB = 5 cm. Un point M vérifie MA = MB = 4 cm. M est-il le milieu de [AB] ?',
               choix: [
                 'Oui, car MA = MB',
                 'Oui, car MA + MB = AB',
-                'Non : MA + MB = 6 cm, et non 4 cm, donc M n’est pas sur [AB]',
+                'Non : MA + MB = 8 cm, et non 5 cm, donc M n’est pas sur [AB]',
               ],
               bonne: 2,
               pourquoi:
-                'Le milieu doit être sur le segment ET à égale distance des extrémités. Si M était sur [AB], on aurait MA + MB = AB = 4 cm. Or MA + MB = 3 + 3 = 6 cm : M est en dehors du segment. La deuxième réponse est fausse, car 6 cm n’est pas égal à 4 cm.',
+                'Le milieu doit être sur le segment ET à égale distance des extrémités. Si M était sur [AB], on aurait MA + MB = AB = 5 cm. Or MA + MB = 4 + 4 = 8 cm : M est en dehors du segment. La deuxième réponse est fausse, car 8 cm n’est pas égal à 5 cm.',
             },
           ],
           critere:

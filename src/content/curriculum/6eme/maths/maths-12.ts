@@ -90,12 +90,12 @@ export default {
         debut: {
           qcm: [
             {
-              q: 'Pour tracer un cercle de diamètre 8 cm, de combien ouvre-t-on le compas ?',
-              choix: ['8 cm', '4 cm', '16 cm', '2 cm'],
+              q: 'Pour tracer un cercle de diamètre 11 cm, de combien ouvre-t-on le compas ?',
+              choix: ['11 cm', '5,5 cm', '22 cm', '2,75 cm'],
               bonne: 1,
-              calcul: '8/2',
+              calcul: '11/2',
               pourquoi:
-                'L’écartement du compas est le rayon, la moitié du diamètre : 8 ÷ 2 = 4 cm. Avec 8 cm, on tracerait un cercle de diamètre 16 cm, deux fois trop grand.',
+                'L’écartement du compas est le rayon, la moitié du diamètre : 11 ÷ 2 = 5,5 cm. Avec 11 cm, on tracerait un cercle de diamètre 22 cm, deux fois trop grand ; 2,75 cm est le quart du diamètre.',
             },
             {
               q: 'Le cercle (C) a pour centre O et pour rayon 3 cm. Le point M vérifie OM = 2,5 cm. Où est M ?',
@@ -162,12 +162,12 @@ export default {
                 'L = π × D et D = 2 × r, donc L = 2 × π × r. π × r oublie le 2 ; π × r × r est l’aire du disque, une autre grandeur ; 2 × r est le diamètre.',
             },
             {
-              q: 'Quelle est la longueur d’un cercle de diamètre 10 cm ? (π ≈ 3,14)',
-              choix: ['31,4 cm', '62,8 cm', '15,7 cm', '314 cm'],
+              q: 'Quelle est la longueur d’un cercle de diamètre 12 cm ? (π ≈ 3,14)',
+              choix: ['37,68 cm', '75,36 cm', '18,84 cm', '376,8 cm'],
               bonne: 0,
-              calcul: '3.14*10',
+              calcul: '3.14*12',
               pourquoi:
-                'Avec le diamètre : L = π × D ≈ 3,14 × 10 = 31,4 cm. 62,8 cm vient de 2 × π × D (on a doublé le diamètre), 15,7 cm de π × 5 (on a pris le rayon sans le doubler), et 314 cm d’une virgule mal placée.',
+                'Avec le diamètre : L = π × D ≈ 3,14 × 12 = 37,68 cm. 75,36 cm vient de 2 × π × D (on a doublé le diamètre), 18,84 cm de π × 6 (on a pris le rayon sans le doubler), et 376,8 cm d’une virgule mal placée.',
             },
             {
               q: 'Quelle est la longueur d’un cercle de rayon 3 cm ? (π ≈ 3,14)',
@@ -178,12 +178,12 @@ export default {
                 'L = 2 × π × r ≈ 2 × 3,14 × 3 = 18,84 cm. 9,42 cm oublie le 2, 28,26 cm est π × 3 × 3 (l’aire du disque), et 6 cm est le diamètre.',
             },
             {
-              q: 'Un cercle mesure 62,8 cm de long (π ≈ 3,14). Quel est son diamètre ?',
-              choix: ['10 cm', '31,4 cm', '20 cm', '197,192 cm'],
+              q: 'Un cercle mesure 94,2 cm de long (π ≈ 3,14). Quel est son diamètre ?',
+              choix: ['15 cm', '47,1 cm', '30 cm', '295,788 cm'],
               bonne: 2,
-              calcul: '62.8/3.14',
+              calcul: '94.2/3.14',
               pourquoi:
-                'L = π × D, donc D = L ÷ π ≈ 62,8 ÷ 3,14 = 20 cm. 10 cm est le rayon, 31,4 cm la moitié de la longueur, et 197,192 vient d’une multiplication au lieu d’une division.',
+                'L = π × D, donc D = L ÷ π ≈ 94,2 ÷ 3,14 = 30 cm. 15 cm est le rayon, 47,1 cm la moitié de la longueur, et 295,788 vient d’une multiplication au lieu d’une division.',
             },
           ],
           critere:
@@ -245,8 +245,8 @@ export default {
 <p><b>À retenir</b></p><ul><li>Le cercle de centre O et de rayon r est formé de tous les points situés à la distance r de O.</li><li>Rayon : du centre au cercle. Corde : entre deux points du cercle. Diamètre : corde qui passe par le centre, D = 2 &times; r ; le centre est le milieu de chaque diamètre.</li><li>OM = r : M est sur le cercle ; OM &lt; r : à l’intérieur ; OM &gt; r : à l’extérieur.</li><li>Les points situés à une distance donnée de A et de B sont à l’intersection de deux cercles : il y en a deux, un ou aucun.</li><li>Longueur d’un cercle : L = &pi; &times; D = 2 &times; &pi; &times; r, avec &pi; ≈ 3,14.</li><li><b>Erreur qui coûte des points :</b> ouvrir le compas de la longueur du diamètre. L’écartement du compas est toujours le rayon.</li><li><b>Erreur qui coûte des points :</b> calculer &pi; &times; r pour la longueur. Double le rayon d’abord, ou écris la formule 2 &times; &pi; &times; r avant de calculer.</li><li><b>Erreur qui coûte des points :</b> oublier l’unité ou écrire L = 18,84 cm comme une valeur exacte. Écris «&nbsp;L ≈ 18,84 cm&nbsp;» ou «&nbsp;environ 18,84 cm&nbsp;».</li></ul>`,
   questions: [
     {
-      q: riche`<p>Un cercle a un diamètre de 7 cm. Quel est son rayon ? Quelle est la plus longue corde de ce cercle ?</p>`,
-      r: riche`<p>Le rayon vaut 7 ÷ 2 = 3,5 cm. La plus longue corde est un diamètre : elle mesure 7 cm.</p>`,
+      q: riche`<p>Un cercle a un diamètre de 13 cm. Quel est son rayon ? Quelle est la plus longue corde de ce cercle ?</p>`,
+      r: riche`<p>Le rayon vaut 13 ÷ 2 = 6,5 cm. La plus longue corde est un diamètre : elle mesure 13 cm.</p>`,
     },
     {
       q: riche`<p>Le cercle (C) a pour centre O et pour rayon 4 cm. Où sont les points M, N et P tels que OM = 4 cm, ON = 2,5 cm et OP = 5 cm ?</p>`,

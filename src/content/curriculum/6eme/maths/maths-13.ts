@@ -33,12 +33,12 @@ export default {
                 'Quand on plie la feuille le long de (d), un point de la pliure ne bouge pas : un point de l’axe est son propre symétrique. Tout point a un symétrique, et celui de A ne peut pas s’éloigner de l’axe.',
             },
             {
-              q: 'M est à 2,5 cm de l’axe (d). Quelle est la distance entre M et son symétrique M’ ?',
-              choix: ['2,5 cm', '1,25 cm', '5 cm'],
+              q: 'M est à 3,5 cm de l’axe (d). Quelle est la distance entre M et son symétrique M’ ?',
+              choix: ['3,5 cm', '1,75 cm', '7 cm'],
               bonne: 2,
-              calcul: '2*2.5',
+              calcul: '2*3.5',
               pourquoi:
-                'M’ est de l’autre côté de l’axe, à la même distance : 2,5 cm. La distance MM’ vaut donc 2 × 2,5 = 5 cm. 2,5 cm est seulement la distance de M à l’axe, et 1,25 cm en est la moitié.',
+                'M’ est de l’autre côté de l’axe, à la même distance : 3,5 cm. La distance MM’ vaut donc 2 × 3,5 = 7 cm. 3,5 cm est seulement la distance de M à l’axe, et 1,75 cm en est la moitié.',
             },
             {
               q: 'Pour construire le symétrique de M avec l’équerre, que trace-t-on d’abord ?',
@@ -139,7 +139,7 @@ export default {
         bon: {
           notion: 'Utiliser la médiatrice pour trouver les points à égale distance de deux points',
           situation:
-            'Les maisons de Fatou (point A) et de Moussa (point B) sont à 6 km l’une de l’autre. La commune veut creuser un forage F à égale distance des deux maisons. Sur le plan, 1 cm représente 1 km.',
+            'Les maisons de Fatou (point A) et de Moussa (point B) sont à 8 km l’une de l’autre. La commune veut creuser un forage F à égale distance des deux maisons. Sur le plan, 1 cm représente 1 km.',
           etapes: [
             {
               consigne: 'Où peut-on placer le forage ?',
@@ -149,16 +149,16 @@ export default {
             {
               consigne: 'Explique comment tracer cette médiatrice au compas sur le plan.',
               reponse:
-                'On trace [AB] de 6 cm. Avec un écartement plus grand que 3 cm, par exemple 4 cm, on trace des arcs de centre A de part et d’autre de [AB], puis des arcs de centre B avec le même écartement. Les arcs se coupent en deux points : la droite qui les joint est la médiatrice.',
+                'On trace [AB] de 8 cm. Avec un écartement plus grand que 4 cm, par exemple 5 cm, on trace des arcs de centre A de part et d’autre de [AB], puis des arcs de centre B avec le même écartement. Les arcs se coupent en deux points : la droite qui les joint est la médiatrice.',
             },
             {
               consigne: 'Si le forage est placé au milieu I de [AB], à quelle distance est-il de chaque maison ?',
-              reponse: 'IA = IB = 6 ÷ 2 = 3 km.',
+              reponse: 'IA = IB = 8 ÷ 2 = 4 km.',
             },
             {
               consigne:
-                'La commune préfère finalement le placer sur la médiatrice, à 5 km de la maison de Fatou. À quelle distance sera-t-il de la maison de Moussa ?',
-              reponse: 'À 5 km aussi, car tout point de la médiatrice de [AB] est à égale distance de A et de B.',
+                'La commune préfère finalement le placer sur la médiatrice, à 6 km de la maison de Fatou. À quelle distance sera-t-il de la maison de Moussa ?',
+              reponse: 'À 6 km aussi, car tout point de la médiatrice de [AB] est à égale distance de A et de B.',
             },
           ],
           critere:
@@ -264,8 +264,8 @@ export default {
       r: riche`<p>La droite (d) doit être la médiatrice de [MM’] : (MM’) est perpendiculaire à (d), et le point où [MM’] coupe (d) est le milieu de [MM’].</p>`,
     },
     {
-      q: riche`<p>P est un point de la médiatrice de [AB] et PA = 6 cm. Combien mesure PB ? Pourquoi ?</p>`,
-      r: riche`<p>PB = 6 cm, car tout point de la médiatrice d’un segment est à égale distance des deux extrémités de ce segment.</p>`,
+      q: riche`<p>P est un point de la médiatrice de [AB] et PA = 7,5 cm. Combien mesure PB ? Pourquoi ?</p>`,
+      r: riche`<p>PB = 7,5 cm, car tout point de la médiatrice d’un segment est à égale distance des deux extrémités de ce segment.</p>`,
     },
     {
       q: riche`<p>Combien d’axes de symétrie ont un rectangle, un losange et un carré ?</p>`,

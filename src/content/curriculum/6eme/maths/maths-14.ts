@@ -88,12 +88,12 @@ export default {
                 'Le centre du rapporteur se place exactement sur le sommet, et la graduation 0 sur un côté. Placé ailleurs, le rapporteur donne une mesure fausse.',
             },
             {
-              q: 'Un élève lit 130° pour un angle qui est visiblement aigu. Quelle est la bonne mesure ?',
-              choix: ['130°', '50°', '40°', '230°'],
+              q: 'Un élève lit 145° pour un angle qui est visiblement aigu. Quelle est la bonne mesure ?',
+              choix: ['145°', '35°', '55°', '235°'],
               bonne: 1,
-              calcul: '180-130',
+              calcul: '180-145',
               pourquoi:
-                'Un angle aigu mesure moins de 90° : l’élève a lu sur la mauvaise échelle. Les deux échelles se complètent à 180°, donc la bonne mesure est 180 − 130 = 50°. 40° serait 130 − 90, et 230° dépasse même l’angle plat.',
+                'Un angle aigu mesure moins de 90° : l’élève a lu sur la mauvaise échelle. Les deux échelles se complètent à 180°, donc la bonne mesure est 180 − 145 = 35°. 55° serait 145 − 90, et 235° dépasse même l’angle plat.',
             },
             {
               q: 'Pour construire un angle xOy de 70°, on a tracé [Ox), posé le centre du rapporteur en O et le 0 sur [Ox). Que fait-on ensuite ?',
@@ -149,12 +149,12 @@ export default {
         debut: {
           qcm: [
             {
-              q: 'Quel est le complémentaire d’un angle de 35° ?',
-              choix: ['55°', '145°', '65°', '325°'],
+              q: 'Quel est le complémentaire d’un angle de 38° ?',
+              choix: ['52°', '142°', '62°', '322°'],
               bonne: 0,
-              calcul: '90-35',
+              calcul: '90-38',
               pourquoi:
-                'Deux angles complémentaires ont pour somme 90° : 90 − 35 = 55°. 145° est le supplémentaire (180 − 35), 65° une erreur de soustraction et 325° vient de 360 − 35.',
+                'Deux angles complémentaires ont pour somme 90° : 90 − 38 = 52°. 142° est le supplémentaire (180 − 38), 62° une erreur de retenue et 322° vient de 360 − 38.',
             },
             {
               q: 'Quel est le supplémentaire d’un angle de 72° ?',
@@ -186,7 +186,7 @@ export default {
         bon: {
           notion: 'Calculer un angle avec un angle plat et des angles adjacents',
           situation:
-            'Les points A, O et C sont alignés dans cet ordre. La demi-droite [OB) est tracée d’un côté de la droite (AC), et l’angle AOB mesure 64°.',
+            'Les points A, O et C sont alignés dans cet ordre. La demi-droite [OB) est tracée d’un côté de la droite (AC), et l’angle AOB mesure 47°.',
           etapes: [
             {
               consigne: 'Quelle est la mesure de l’angle AOC ? Pourquoi ?',
@@ -199,11 +199,11 @@ export default {
             },
             {
               consigne: 'Calcule l’angle BOC.',
-              reponse: 'BOC = 180 − 64 = 116°.',
+              reponse: 'BOC = 180 − 47 = 133°.',
             },
             {
               consigne: 'Quel est le complémentaire de l’angle AOB ?',
-              reponse: '90 − 64 = 26°.',
+              reponse: '90 − 47 = 43°.',
             },
           ],
           critere:
@@ -231,12 +231,12 @@ export default {
                 'Un angle droit mesure 90° ; sa bissectrice le partage en deux angles de 90 ÷ 2 = 45°. 30° serait un tiers de l’angle droit, et 90° ou 180° ne partagent rien.',
             },
             {
-              q: '[Oz) est la bissectrice de l’angle xOy et xOz = 37°. Combien mesure l’angle xOy ?',
-              choix: ['18,5°', '37°', '53°', '74°'],
+              q: '[Oz) est la bissectrice de l’angle xOy et xOz = 29°. Combien mesure l’angle xOy ?',
+              choix: ['14,5°', '29°', '61°', '58°'],
               bonne: 3,
-              calcul: '37*2',
+              calcul: '29*2',
               pourquoi:
-                'xOz est la moitié de xOy, donc xOy = 2 × 37 = 74°. 18,5° est la moitié de 37° (on a divisé au lieu de multiplier), et 53° est le complémentaire de 37°.',
+                'xOz est la moitié de xOy, donc xOy = 2 × 29 = 58°. 14,5° est la moitié de 29° (on a divisé au lieu de multiplier), 29° est seulement la moitié de l’angle, et 61° est le complémentaire de 29°.',
             },
             {
               q: 'Dans un triangle ABC, la bissectrice de l’angle de sommet A coupe le côté [BC] :',
@@ -284,12 +284,12 @@ export default {
 <svg viewBox="0 0 320 140" width="100%" height="140" role="img" aria-label="L’angle xOy : son sommet est O, ses côtés sont les demi-droites [Ox) et [Oy). On peut aussi le nommer AOB, avec A sur [Ox) et B sur [Oy) ; la lettre du sommet est au milieu du nom." font-family="sans-serif" font-size="15" fill="none"><path d="M40 118H300M40 118L234.2 14.7" stroke="currentColor" stroke-width="1.5"/><path d="M80 118A40 40 0 0 0 75.3 99.2" stroke="currentColor"/><path d="M206 114l8 8m0-8l-8 8M168.4 43.6l8 8m0-8l-8 8" stroke="currentColor" stroke-width="1.5"/><g fill="currentColor"><text x="22" y="124">O</text><text x="304" y="123">x</text><text x="240" y="16">y</text><text x="205" y="137">A</text><text x="160" y="40">B</text></g></svg>
 <p><b>Pourquoi c’est important.</b> Bien nommer un angle évite de parler d’un autre angle de la figure. Connaître sa nature permet de contrôler une mesure : si tu trouves 130° pour un angle qui est visiblement aigu, tu sais qu’il y a une erreur.</p>
 <p><b>Attention à la confusion.</b> La mesure d’un angle ne dépend pas de la longueur des côtés tracés : prolonger les côtés ne change rien. Autre erreur : nommer ABC l’angle de sommet A. Le sommet est la lettre du milieu : l’angle de sommet A s’écrit BAC ou CAB.</p>
-<p><b>Exemple travaillé.</b> Le cadran d’une montre est partagé en 12 parts de 360 ÷ 12 = 30°. À 1 h pile, les aiguilles forment un angle aigu de 30° ; à 3 h, un angle droit de 3 &times; 30 = 90° ; à 6 h, un angle plat de 180°.</p>
+<p><b>Exemple travaillé.</b> Dans le triangle ABC, l’angle de sommet B se nomme ABC ou CBA, jamais BAC. Le cadran d’une montre est partagé en 12 parts de 360 ÷ 12 = 30° : à 2 h pile, les aiguilles forment un angle de 2 &times; 30 = 60°, qui est aigu ; à 4 h pile, un angle de 4 &times; 30 = 120°, qui est obtus.</p>
 <p><b>2. Mesurer et construire avec le rapporteur</b></p>
 <p><b>La règle.</b> Pour <b>mesurer</b> l’angle xOy, on place le centre du rapporteur sur le sommet O, la graduation 0 sur le côté [Ox), et on lit la graduation située sur [Oy), <b>sur l’échelle qui part de ce 0</b>. Si les côtés sont trop courts, on les prolonge. Pour <b>construire</b> un angle xOy de 70°, on trace [Ox), on place le centre du rapporteur en O et le 0 sur [Ox), on marque un point en face de 70 sur l’échelle qui part de ce 0, puis on trace la demi-droite [Oy) qui passe par ce point.</p>
 <p><b>Pourquoi c’est important.</b> Le rapporteur sert à construire des triangles et des figures exactes, et à vérifier un tracé. Une construction fausse de quelques degrés change toute la suite de la figure.</p>
 <p><b>Attention à la confusion.</b> Le rapporteur porte deux échelles, l’une de gauche à droite, l’autre de droite à gauche. L’erreur classique est de lire sur la mauvaise : 130° au lieu de 50°. Regarde d’abord la nature de l’angle : s’il est aigu, sa mesure est inférieure à 90°. Les deux lectures se complètent toujours à 180° : 130 + 50 = 180.</p>
-<p><b>Exemple travaillé.</b> Fatou construit un angle AOB de 125°. Elle trace [OA), place le centre du rapporteur en O et le 0 sur [OA), marque un point B en face de 125 sur l’échelle qui part de ce 0, puis trace [OB). Elle contrôle : l’angle est obtus, plus ouvert qu’un angle droit. Si elle avait obtenu un angle aigu, elle aurait construit 180 &minus; 125 = 55°.</p>
+<p><b>Exemple travaillé.</b> Moussa mesure un angle visiblement obtus. Il place le centre du rapporteur sur le sommet et le 0 sur un côté. En face de l’autre côté, il lit 140 sur l’échelle qui part de ce 0, et 40 sur l’autre échelle. L’angle étant obtus, sa mesure est 140° ; on vérifie que 140 + 40 = 180.</p>
 <p><b>3. Angles adjacents, complémentaires et supplémentaires</b></p>
 <p><b>La règle.</b> Deux angles sont <b>adjacents</b> quand ils ont le même sommet, un côté commun, et qu’ils sont situés de part et d’autre de ce côté commun : leurs mesures s’ajoutent, AOC = AOB + BOC. Deux angles sont <b>complémentaires</b> quand la somme de leurs mesures est 90°, et <b>supplémentaires</b> quand elle est 180°. Ils ne sont pas obligés d’être adjacents. Un angle obtus n’a pas de complémentaire.</p>
 <p><b>Pourquoi c’est important.</b> Ces relations permettent de calculer un angle sans rapporteur. C’est une question très fréquente : «&nbsp;les points A, O et C sont alignés ; calcule l’angle BOC&nbsp;».</p>

@@ -49,24 +49,24 @@ export default {
         bon: {
           notion: 'Reconnaître les côtés et les diagonales d’un polygone, et les compter',
           situation:
-            'Le champ de la coopérative, près de Thiès, a la forme d’un hexagone ABCDEF, dont les sommets sont nommés dans l’ordre du tour. On veut tracer des allées droites entre les sommets qui ne sont pas voisins.',
+            'Le champ de la coopérative, près de Thiès, a la forme d’un octogone ABCDEFGH, dont les sommets sont nommés dans l’ordre du tour. On veut tracer des allées droites entre les sommets qui ne sont pas voisins.',
           etapes: [
             {
-              consigne: 'Combien l’hexagone a-t-il de côtés et de sommets ? Cite deux côtés consécutifs.',
-              reponse: '6 côtés et 6 sommets. Par exemple [AB] et [BC], qui ont le sommet B en commun.',
+              consigne: 'Combien l’octogone a-t-il de côtés et de sommets ? Cite deux côtés consécutifs.',
+              reponse: '8 côtés et 8 sommets. Par exemple [AB] et [BC], qui ont le sommet B en commun.',
             },
             {
               consigne: 'Quelles diagonales partent du sommet A ?',
-              reponse: '[AC], [AD] et [AE]. [AB] et [AF] sont des côtés.',
+              reponse: '[AC], [AD], [AE], [AF] et [AG], soit 5 diagonales. [AB] et [AH] sont des côtés.',
             },
             {
               consigne: 'Combien d’allées faut-il tracer en tout ?',
               reponse:
-                'Chaque sommet donne 3 diagonales : 6 × 3 = 18. Chaque diagonale est comptée deux fois, une fois par extrémité : 18 ÷ 2 = 9 allées.',
+                'Chaque sommet donne 5 diagonales : 8 × 5 = 40. Chaque diagonale est comptée deux fois, une fois par extrémité : 40 ÷ 2 = 20 allées.',
             },
           ],
           critere:
-            'Tu maîtrises cette partie quand tu trouves 9 allées en expliquant pourquoi on divise par 2.',
+            'Tu maîtrises cette partie quand tu trouves 20 allées en expliquant pourquoi on divise par 2.',
         },
       },
       {
@@ -88,12 +88,12 @@ export default {
                 'L’hypoténuse est le côté opposé à l’angle droit, celui qui ne passe pas par A : [BC]. [AB] et [AC] sont les côtés de l’angle droit.',
             },
             {
-              q: 'Le triangle ABC est isocèle en A et l’angle BAC mesure 40°. Combien mesure l’angle ABC ?',
-              choix: ['40°', '70°', '140°', '50°'],
+              q: 'Le triangle ABC est isocèle en A et l’angle BAC mesure 50°. Combien mesure l’angle ABC ?',
+              choix: ['50°', '65°', '130°', '40°'],
               bonne: 1,
-              calcul: '(180-40)/2',
+              calcul: '(180-50)/2',
               pourquoi:
-                'Les angles d’un triangle font 180° en tout, et les deux angles à la base ABC et ACB sont égaux : (180 − 40) ÷ 2 = 70°. 140° est la somme des deux angles à la base, 40° l’angle au sommet principal, et 50° vient de 90 − 40.',
+                'Les angles d’un triangle font 180° en tout, et les deux angles à la base ABC et ACB sont égaux : (180 − 50) ÷ 2 = 65°. 130° est la somme des deux angles à la base, 50° l’angle au sommet principal, et 40° vient de 90 − 50.',
             },
             {
               q: 'Peut-on construire un triangle dont les côtés mesurent 3 cm, 4 cm et 8 cm ?',
@@ -167,12 +167,12 @@ export default {
                 'Le rectangle est un quadrilatère qui a quatre angles droits : le carré en a quatre, c’est donc un rectangle particulier. La position sur la feuille ne change pas la nature d’une figure.',
             },
             {
-              q: 'Les diagonales du rectangle ABCD se coupent en O, et AC = 10 cm. Combien mesure OB ?',
-              choix: ['10 cm', '20 cm', '2,5 cm', '5 cm'],
+              q: 'Les diagonales du rectangle ABCD se coupent en O, et AC = 13 cm. Combien mesure OB ?',
+              choix: ['13 cm', '26 cm', '3,25 cm', '6,5 cm'],
               bonne: 3,
-              calcul: '10/2',
+              calcul: '13/2',
               pourquoi:
-                'Les diagonales d’un rectangle ont la même longueur, BD = AC = 10 cm, et le même milieu O : OB = 10 ÷ 2 = 5 cm. 10 cm est la diagonale entière, 20 cm son double et 2,5 cm son quart.',
+                'Les diagonales d’un rectangle ont la même longueur, BD = AC = 13 cm, et le même milieu O : OB = 13 ÷ 2 = 6,5 cm. 13 cm est la diagonale entière, 26 cm son double et 3,25 cm son quart.',
             },
           ],
           critere:
@@ -233,8 +233,8 @@ export default {
 <p><b>À retenir</b></p><ul><li>Un polygone se nomme en suivant l’ordre du tour ; une diagonale joint deux sommets non consécutifs.</li><li>Isocèle : deux côtés égaux et deux angles à la base égaux. Équilatéral : trois côtés égaux, trois angles de 60°. Rectangle : un angle droit ; l’hypoténuse est en face.</li><li>La somme des angles d’un triangle est 180°.</li><li>Rectangle : quatre angles droits, diagonales de même longueur et de même milieu. Losange : quatre côtés égaux, diagonales perpendiculaires et de même milieu. Carré : toutes ces propriétés à la fois.</li><li><b>Erreur qui coûte des points :</b> nommer un polygone dans le désordre (ABDC pour ABCD). Suis le tour de la figure, lettre après lettre.</li><li><b>Erreur qui coûte des points :</b> dire qu’un carré n’est pas un rectangle ou pas un losange. Il est les deux.</li><li><b>Erreur qui coûte des points :</b> donner la nature d’une figure «&nbsp;parce qu’elle en a l’air&nbsp;». Justifie avec les longueurs, les angles droits ou les diagonales, et code-les sur la figure.</li></ul>`,
   questions: [
     {
-      q: riche`<p>Combien de diagonales a un pentagone ? Explique.</p>`,
-      r: riche`<p>5. De chaque sommet partent 2 diagonales, vers les deux sommets qui ne sont pas ses voisins : 5 &times; 2 = 10. Chaque diagonale est comptée deux fois, une fois par extrémité : 10 ÷ 2 = 5.</p>`,
+      q: riche`<p>Qu’est-ce qu’une diagonale d’un polygone ? Combien un quadrilatère en a-t-il, et un triangle ?</p>`,
+      r: riche`<p>Une diagonale est un segment qui joint deux sommets non consécutifs. Le quadrilatère ABCD en a 2, [AC] et [BD]. Un triangle n’en a aucune : ses sommets sont tous voisins deux à deux.</p>`,
     },
     {
       q: riche`<p>Dans un triangle, deux angles mesurent 50° et 65°. Combien mesure le troisième ? Quelle est la nature du triangle ?</p>`,

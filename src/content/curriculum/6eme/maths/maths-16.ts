@@ -14,12 +14,12 @@ export default {
         debut: {
           qcm: [
             {
-              q: 'Quel est le périmètre d’un rectangle de longueur 12 m et de largeur 7,5 m ?',
-              choix: ['19,5 m', '39 m', '90 m', '31,5 m'],
+              q: 'Quel est le périmètre d’un rectangle de longueur 15 m et de largeur 8,5 m ?',
+              choix: ['23,5 m', '47 m', '127,5 m', '38,5 m'],
               bonne: 1,
-              calcul: '2*(12+7.5)',
+              calcul: '2*(15+8.5)',
               pourquoi:
-                'P = 2 × (L + l) = 2 × (12 + 7,5) = 2 × 19,5 = 39 m. 19,5 m n’est que la moitié du tour (une longueur et une largeur), 31,5 m oublie un côté, et 90 m est l’aire (12 × 7,5), qui s’écrirait en m².',
+                'P = 2 × (L + l) = 2 × (15 + 8,5) = 2 × 23,5 = 47 m. 23,5 m n’est que la moitié du tour (une longueur et une largeur), 38,5 m oublie un côté, et 127,5 est l’aire (15 × 8,5), qui s’écrirait en m².',
             },
             {
               q: 'Quel est le périmètre d’un carré de côté 6,5 cm ?',
@@ -30,12 +30,12 @@ export default {
                 'Le carré a quatre côtés égaux : P = 4 × 6,5 = 26 cm. 13 cm ne compte que deux côtés, 19,5 cm trois côtés, et 42,25 est l’aire (6,5 × 6,5), en cm².',
             },
             {
-              q: 'Un triangle a des côtés de 4 cm, 55 mm et 0,6 dm. Quel est son périmètre ?',
-              choix: ['59,6 cm', '10,1 cm', '15,5 cm', '155 cm'],
+              q: 'Un triangle a des côtés de 5 cm, 45 mm et 0,7 dm. Quel est son périmètre ?',
+              choix: ['50,7 cm', '10,2 cm', '16,5 cm', '165 cm'],
               bonne: 2,
-              calcul: '4+5.5+6',
+              calcul: '5+4.5+7',
               pourquoi:
-                'On met tout en centimètres avant d’additionner : 55 mm = 5,5 cm et 0,6 dm = 6 cm, donc P = 4 + 5,5 + 6 = 15,5 cm. 59,6 et 10,1 additionnent des nombres exprimés dans des unités différentes, et 155 est le résultat en millimètres, pas en centimètres.',
+                'On met tout en centimètres avant d’additionner : 45 mm = 4,5 cm et 0,7 dm = 7 cm, donc P = 5 + 4,5 + 7 = 16,5 cm. 50,7 et 10,2 additionnent des nombres exprimés dans des unités différentes, et 165 est le résultat en millimètres, pas en centimètres.',
             },
             {
               q: 'Quelle est la longueur d’un cercle de rayon 4 cm ? (π ≈ 3,14)',
@@ -84,28 +84,28 @@ export default {
                 'Un carré de 1 m de côté mesure 100 cm de côté : il contient 100 × 100 = 10 000 carrés de 1 cm². 100 est la réponse pour les longueurs (1 m = 100 cm), pas pour les aires.',
             },
             {
-              q: '3,5 m² = … dm²',
-              choix: ['35 dm²', '350 dm²', '3 500 dm²', '0,035 dm²'],
+              q: '4,2 m² = … dm²',
+              choix: ['42 dm²', '420 dm²', '4 200 dm²', '0,042 dm²'],
               bonne: 1,
-              calcul: '3.5*100',
+              calcul: '4.2*100',
               pourquoi:
-                'Le dm² est l’unité juste plus petite que le m² : 1 m² = 100 dm², donc 3,5 m² = 3,5 × 100 = 350 dm². 35 vient d’une multiplication par 10 (règle des longueurs), 3 500 d’une multiplication par 1 000, et 0,035 d’une division.',
+                'Le dm² est l’unité juste plus petite que le m² : 1 m² = 100 dm², donc 4,2 m² = 4,2 × 100 = 420 dm². 42 vient d’une multiplication par 10 (règle des longueurs), 4 200 d’une multiplication par 1 000, et 0,042 d’une division.',
             },
             {
-              q: 'Un champ mesure 2 ha. Quelle est son aire en m² ?',
-              choix: ['20 000 m²', '200 m²', '2 000 m²', '200 000 m²'],
+              q: 'Un champ mesure 3 ha. Quelle est son aire en m² ?',
+              choix: ['30 000 m²', '300 m²', '3 000 m²', '300 000 m²'],
               bonne: 0,
-              calcul: '2*10000',
+              calcul: '3*10000',
               pourquoi:
-                '1 ha = 10 000 m², donc 2 ha = 2 × 10 000 = 20 000 m². 200 m² correspond à 2 ares (1 a = 100 m²) ; les deux autres réponses ont un zéro de trop ou de moins.',
+                '1 ha = 10 000 m², donc 3 ha = 3 × 10 000 = 30 000 m². 300 m² correspond à 3 ares (1 a = 100 m²) ; les deux autres réponses ont un zéro de trop ou de moins.',
             },
             {
-              q: '450 cm² = … m²',
-              choix: ['4,5 m²', '0,45 m²', '45 m²', '0,045 m²'],
+              q: '650 cm² = … m²',
+              choix: ['6,5 m²', '0,65 m²', '65 m²', '0,065 m²'],
               bonne: 3,
-              calcul: '450/10000',
+              calcul: '650/10000',
               pourquoi:
-                'On passe à une unité plus grande : on divise par 10 000, car 1 m² = 10 000 cm². 450 ÷ 10 000 = 0,045 m². 4,5 et 0,45 viennent de divisions par 100 et par 1 000, et 45 m² est bien plus grand qu’une feuille de cahier !',
+                'On passe à une unité plus grande : on divise par 10 000, car 1 m² = 10 000 cm². 650 ÷ 10 000 = 0,065 m². 6,5 et 0,65 viennent de divisions par 100 et par 1 000, et 65 m² serait bien plus grand que la surface de départ, qui tient sur une feuille de cahier.',
             },
           ],
           critere:
@@ -138,36 +138,36 @@ export default {
         debut: {
           qcm: [
             {
-              q: 'Quelle est l’aire d’un rectangle de 8 cm sur 3,5 cm ?',
-              choix: ['23 cm²', '28 cm²', '11,5 cm²', '24 cm²'],
+              q: 'Quelle est l’aire d’un rectangle de 9 cm sur 4,5 cm ?',
+              choix: ['27 cm²', '40,5 cm²', '13,5 cm²', '36 cm²'],
               bonne: 1,
-              calcul: '8*3.5',
+              calcul: '9*4.5',
               pourquoi:
-                'A = L × l = 8 × 3,5 = 28 cm². 23 est le périmètre (2 × (8 + 3,5), en cm), 11,5 la somme 8 + 3,5, et 24 vient de 8 × 3 : on a oublié le 0,5.',
+                'A = L × l = 9 × 4,5 = 40,5 cm². 27 est le périmètre (2 × (9 + 4,5), en cm), 13,5 la somme 9 + 4,5, et 36 vient de 9 × 4 : on a oublié le 0,5.',
             },
             {
-              q: 'Quelle est l’aire d’un carré de côté 6,5 cm ?',
-              choix: ['26 cm²', '13 cm²', '42,25 cm²', '36,25 cm²'],
+              q: 'Quelle est l’aire d’un carré de côté 7,5 cm ?',
+              choix: ['30 cm²', '15 cm²', '56,25 cm²', '49,25 cm²'],
               bonne: 2,
-              calcul: '6.5*6.5',
+              calcul: '7.5*7.5',
               pourquoi:
-                'A = c × c = 6,5 × 6,5 = 42,25 cm². 26 est le périmètre, 13 vient de 2 × 6,5, et 36,25 de 6 × 6 + 0,5 × 0,5, qui n’est pas 6,5 × 6,5.',
+                'A = c × c = 7,5 × 7,5 = 56,25 cm². 30 est le périmètre, 15 vient de 2 × 7,5, et 49,25 de 7 × 7 + 0,5 × 0,5, qui n’est pas 7,5 × 7,5.',
             },
             {
-              q: 'Les côtés de l’angle droit d’un triangle rectangle mesurent 6 cm et 4,5 cm. Quelle est son aire ?',
-              choix: ['13,5 cm²', '27 cm²', '10,5 cm²', '21 cm²'],
+              q: 'Les côtés de l’angle droit d’un triangle rectangle mesurent 8 cm et 5,5 cm. Quelle est son aire ?',
+              choix: ['22 cm²', '44 cm²', '13,5 cm²', '27 cm²'],
               bonne: 0,
-              calcul: '6*4.5/2',
+              calcul: '8*5.5/2',
               pourquoi:
-                'Le triangle rectangle est la moitié d’un rectangle de 6 cm sur 4,5 cm : A = (6 × 4,5) ÷ 2 = 13,5 cm². 27 cm² oublie de diviser par 2, 10,5 est la somme 6 + 4,5, et 21 le périmètre du rectangle.',
+                'Le triangle rectangle est la moitié d’un rectangle de 8 cm sur 5,5 cm : A = (8 × 5,5) ÷ 2 = 22 cm². 44 cm² oublie de diviser par 2, 13,5 est la somme 8 + 5,5, et 27 le périmètre du rectangle.',
             },
             {
-              q: 'Un triangle a une base de 10 cm, une hauteur relative à cette base de 4 cm, et un autre côté de 5 cm. Quelle est son aire ?',
-              choix: ['25 cm²', '40 cm²', '50 cm²', '20 cm²'],
+              q: 'Un triangle a une base de 12 cm, une hauteur relative à cette base de 5 cm, et un autre côté de 6 cm. Quelle est son aire ?',
+              choix: ['36 cm²', '60 cm²', '72 cm²', '30 cm²'],
               bonne: 3,
-              calcul: '10*4/2',
+              calcul: '12*5/2',
               pourquoi:
-                'A = (base × hauteur) ÷ 2 = (10 × 4) ÷ 2 = 20 cm² ; le côté de 5 cm ne sert pas. 25 cm² prend ce côté oblique au lieu de la hauteur, 40 cm² oublie de diviser par 2, et 50 cm² fait les deux erreurs.',
+                'A = (base × hauteur) ÷ 2 = (12 × 5) ÷ 2 = 30 cm² ; le côté de 6 cm ne sert pas. 36 cm² prend ce côté penché au lieu de la hauteur, 60 cm² oublie de diviser par 2, et 72 cm² fait les deux erreurs.',
             },
           ],
           critere:
@@ -212,25 +212,26 @@ export default {
                 'L’aire du disque est A = π × r × r. 2 × π × r et π × D donnent la longueur du cercle (une longueur, pas une aire), et r × r oublie π.',
             },
             {
-              q: 'Quelle est l’aire d’un disque de rayon 5 cm ? (π ≈ 3,14)',
-              choix: ['31,4 cm²', '15,7 cm²', '78,5 cm²', '314 cm²'],
+              q: 'Quelle est l’aire d’un disque de rayon 6 cm ? (π ≈ 3,14)',
+              choix: ['37,68 cm²', '18,84 cm²', '113,04 cm²', '452,16 cm²'],
               bonne: 2,
-              calcul: '3.14*5*5',
+              calcul: '3.14*6*6',
               pourquoi:
-                'A ≈ 3,14 × 5 × 5 = 3,14 × 25 = 78,5 cm². 31,4 est la longueur du cercle (2 × 3,14 × 5), 15,7 vient de 3,14 × 5, et 314 de 3,14 × 10 × 10 : on a pris le diamètre.',
+                'A ≈ 3,14 × 6 × 6 = 3,14 × 36 = 113,04 cm². 37,68 est la longueur du cercle (2 × 3,14 × 6), 18,84 vient de 3,14 × 6, et 452,16 de 3,14 × 12 × 12 : on a pris le diamètre.',
             },
             {
-              q: 'Quelle est l’aire d’un disque de diamètre 6 cm ? (π ≈ 3,14)',
-              choix: ['28,26 cm²', '113,04 cm²', '18,84 cm²', '9,42 cm²'],
+              q: 'Quelle est l’aire d’un disque de diamètre 14 cm ? (π ≈ 3,14)',
+              choix: ['153,86 cm²', '615,44 cm²', '43,96 cm²', '21,98 cm²'],
               bonne: 0,
-              calcul: '3.14*3*3',
+              calcul: '3.14*7*7',
               pourquoi:
-                'Le rayon vaut 6 ÷ 2 = 3 cm : A ≈ 3,14 × 3 × 3 = 28,26 cm². 113,04 vient de 3,14 × 6 × 6 (le diamètre au lieu du rayon), 18,84 est la longueur du cercle et 9,42 vient de 3,14 × 3.',
+                'Le rayon vaut 14 ÷ 2 = 7 cm : A ≈ 3,14 × 7 × 7 = 3,14 × 49 = 153,86 cm². 615,44 vient de 3,14 × 14 × 14 (le diamètre au lieu du rayon), 43,96 est la longueur du cercle et 21,98 vient de 3,14 × 7.',
             },
             {
               q: 'On double le rayon d’un disque. Que devient son aire ?',
               choix: ['Elle est doublée', 'Elle ne change pas', 'Elle est multipliée par 3', 'Elle est multipliée par 4'],
               bonne: 3,
+              calcul: '2*2',
               pourquoi:
                 'Le rayon apparaît deux fois dans π × r × r : en le doublant, on multiplie l’aire par 2 × 2 = 4. Par exemple, r = 10 cm donne environ 314 cm², et r = 20 cm environ 1 256 cm², quatre fois plus.',
             },
@@ -289,7 +290,7 @@ export default {
 <p><b>La règle.</b> L’aire d’un disque de rayon r est A = &pi; &times; r &times; r ≈ 3,14 &times; r &times; r. La formule utilise le <b>rayon</b> : si l’énoncé donne le diamètre, on le divise d’abord par 2. Comme on remplace &pi; par 3,14, le résultat est une valeur approchée.</p>
 <p><b>Pourquoi c’est important.</b> On calcule ainsi la surface d’une table ronde, d’un bassin, d’un plateau ou d’un champ irrigué en cercle.</p>
 <p><b>Attention à la confusion.</b> Deux erreurs coûtent cher : prendre le diamètre au lieu du rayon, ce qui donne une aire quatre fois trop grande, et confondre avec la longueur du cercle, 2 &times; &pi; &times; r, qui est une longueur en cm et non une aire en cm&sup2;.</p>
-<p><b>Exemple travaillé.</b> Pour un rayon de 5 cm : A ≈ 3,14 &times; 5 &times; 5 = 78,5 cm&sup2;. Pour un disque de diamètre 6 cm, le rayon vaut 3 cm : A ≈ 3,14 &times; 3 &times; 3 = 28,26 cm&sup2;, et non 3,14 &times; 6 &times; 6 = 113,04 cm&sup2;.</p>
+<p><b>Exemple travaillé.</b> Pour un rayon de 5 cm : A ≈ 3,14 &times; 5 &times; 5 = 78,5 cm&sup2;. Pour un disque de diamètre 8 cm, le rayon vaut 4 cm : A ≈ 3,14 &times; 4 &times; 4 = 50,24 cm&sup2;, et non 3,14 &times; 8 &times; 8 = 200,96 cm&sup2;.</p>
 <p><b>Exercice corrigé.</b> La cour de Fatou est un rectangle de 12 m sur 8 m. Au milieu, on aménage un massif de fleurs en forme de disque de rayon 3 m ; le reste de la cour est couvert de sable. On prend &pi; ≈ 3,14. a) Calcule l’aire de la cour. b) Calcule l’aire du massif. c) Calcule l’aire de la partie couverte de sable. d) Calcule la longueur de la bordure qui entoure le massif, puis le périmètre de la cour.</p>
 <p><b>Corrigé.</b> a) A = 12 &times; 8 = 96 m&sup2;.</p>
 <p>b) A ≈ 3,14 &times; 3 &times; 3 = 3,14 &times; 9 = 28,26 m&sup2;.</p>
