@@ -36,7 +36,7 @@ export default {
               choix: ['M ∉ (d)', '(d) ∈ M', 'M ∈ (d)', 'M = (d)'],
               bonne: 2,
               pourquoi:
-                'Le symbole ∈ se lit « appartient à » : M ∈ (d). M ∉ (d) veut dire le contraire. On écrit toujours le point à gauche et la droite à droite, donc (d) ∈ M n’a pas de sens ; et un point n’est pas égal à une droite.',
+                'Le symbole ∈ se lit « appartient à » : M ∈ (d). M ∉ (d) veut dire le contraire. On écrit le point avant le symbole et la droite après, donc (d) ∈ M n’a pas de sens ; et un point n’est pas égal à une droite.',
             },
             {
               q: 'On a tracé un petit morceau de la droite (AB). Le point E est placé dans le prolongement du trait, au-delà de B. Que peut-on dire ?',
@@ -159,15 +159,15 @@ export default {
               bonne: 2,
               calcul: '8-2.5',
               pourquoi:
-                'M est sur [AB], donc AM + MB = AB et MB = 8 − 2,5 = 5,5 cm. 10,5 cm est la somme 8 + 2,5 : on a ajouté au lieu de retrancher. 6,5 cm est une erreur de soustraction, et 2,5 cm est AM, pas MB.',
+                'M est sur [AB], donc AM + MB = AB et MB = 8 − 2,5 = 5,5 cm. 10,5 cm est la somme 8 + 2,5 : on a ajouté au lieu de retrancher. 6,5 cm vient de 8 − 2 = 6 en recopiant le 5 des dixièmes, et 2,5 cm est AM, pas MB.',
             },
             {
               q: 'I est le milieu de [EF] et EF = 7,4 cm. Combien mesure EI ?',
-              choix: ['3,7 cm', '14,8 cm', '3,2 cm', '7,4 cm'],
+              choix: ['3,7 cm', '14,8 cm', '3,5 cm', '7,4 cm'],
               bonne: 0,
               calcul: '7.4/2',
               pourquoi:
-                'Le milieu partage le segment en deux longueurs égales : EI = 7,4 ÷ 2 = 3,7 cm. 14,8 cm est le double, 7,4 cm la longueur entière, et 3,2 cm vient d’une division mal posée.',
+                'Le milieu partage le segment en deux longueurs égales : EI = 7,4 ÷ 2 = 3,7 cm. 14,8 cm est le double, 7,4 cm la longueur entière, et 3,5 cm oublie les 4 dixièmes (c’est 7 ÷ 2).',
             },
             {
               q: 'Quelle écriture est correcte ?',

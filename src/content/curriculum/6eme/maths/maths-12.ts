@@ -116,7 +116,7 @@ export default {
               choix: ['Aucun', 'Un seul', 'Deux', 'Une infinité'],
               bonne: 2,
               pourquoi:
-                'Le cercle de centre A et de rayon 4 cm et le cercle de centre B et de rayon 5 cm se coupent en deux points, de part et d’autre de (AB), car 4 + 5 = 9 cm est plus grand que 6 cm. Deux cercles distincts ont au plus deux points communs, jamais une infinité.',
+                'Le cercle de centre A et de rayon 4 cm et le cercle de centre B et de rayon 5 cm se coupent en deux points, de part et d’autre de (AB) : 4 + 5 = 9 cm est plus grand que 6 cm, et l’écart entre les rayons, 5 − 4 = 1 cm, est plus petit que 6 cm. Deux cercles distincts ont au plus deux points communs, jamais une infinité.',
             },
           ],
           critere:

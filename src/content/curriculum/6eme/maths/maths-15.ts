@@ -33,7 +33,7 @@ export default {
               bonne: 3,
               calcul: '5*2/2',
               pourquoi:
-                'De chaque sommet partent 2 diagonales, vers les deux sommets qui ne sont pas ses voisins : 5 × 2 = 10. Mais chaque diagonale est comptée deux fois, une fois par extrémité : 10 ÷ 2 = 5. 2 est le nombre de diagonales issues d’un seul sommet.',
+                'De chaque sommet partent 2 diagonales, vers les deux sommets qui ne sont pas ses voisins : 5 × 2 = 10. Mais chaque diagonale est comptée deux fois, une fois par extrémité : 10 ÷ 2 = 5. 2 est le nombre de diagonales issues d’un seul sommet, 10 compte chaque diagonale deux fois, et 3 est le nombre de diagonales issues d’un sommet de l’hexagone.',
             },
             {
               q: 'Les sommets d’un quadrilatère sont, dans l’ordre du tour, A, B, C et D. Quel nom est correct ?',
@@ -181,7 +181,7 @@ export default {
         bon: {
           notion: 'Utiliser les propriétés des diagonales d’un rectangle',
           situation:
-            'À Cayar, un maçon trace au sol les fondations d’une chambre rectangulaire ABCD de 4 m sur 3 m. Pour vérifier ses angles droits, il mesure les diagonales.',
+            'À Cayar, un maçon trace au sol les fondations d’une chambre rectangulaire ABCD de 4 m sur 3 m. Il a vérifié que les côtés opposés mesurent bien 4 m et 3 m ; pour contrôler ses angles droits, il mesure maintenant les diagonales.',
           etapes: [
             {
               consigne: 'Quelles propriétés ont les diagonales d’un rectangle ?',
@@ -222,7 +222,7 @@ export default {
 <p><b>3. Les quadrilatères particuliers</b></p>
 <p><b>La règle.</b> Le <b>rectangle</b> a quatre angles droits ; ses côtés opposés sont parallèles et de même longueur ; ses diagonales ont la même longueur et le même milieu. Le <b>losange</b> a quatre côtés de même longueur ; ses côtés opposés sont parallèles ; ses diagonales sont perpendiculaires et ont le même milieu. Le <b>carré</b> a quatre angles droits et quatre côtés de même longueur : c’est à la fois un rectangle et un losange, et il a toutes leurs propriétés. Ses diagonales ont la même longueur, sont perpendiculaires et ont le même milieu.</p>
 <svg viewBox="0 0 320 120" width="100%" height="120" role="img" aria-label="Trois quadrilatères codés : un rectangle avec quatre angles droits ; un losange avec quatre côtés égaux et ses diagonales perpendiculaires, en pointillés ; un carré avec quatre angles droits et quatre côtés égaux." font-family="sans-serif" font-size="13" fill="none"><path d="M10 22H105V88H10ZM122 55L160 28L198 55L160 82ZM232 20H302V90H232Z" stroke="currentColor" stroke-width="1.5"/><path d="M10 29h7v-7M105 29h-7v-7M10 81h7v7M105 81h-7v7M160 48h7v7M232 27h7v-7M302 27h-7v-7M232 83h7v7M302 83h-7v7M138.7 38.2L143.3 44.8M181.3 38.2L176.7 44.8M181.3 71.8L176.7 65.2M138.7 71.8L143.3 65.2M267 16V24M306 55H298M267 94V86M228 55H236" stroke="currentColor"/><path d="M122 55H198M160 28V82" stroke="currentColor" stroke-dasharray="4 3"/><g fill="currentColor" text-anchor="middle"><text x="57" y="112">rectangle</text><text x="160" y="112">losange</text><text x="267" y="112">carré</text></g></svg>
-<p><b>Pourquoi c’est important.</b> Ces propriétés servent à calculer des longueurs, par exemple des demi-diagonales, et à vérifier une construction : un maçon contrôle qu’une pièce est bien rectangulaire en mesurant ses diagonales.</p>
+<p><b>Pourquoi c’est important.</b> Ces propriétés servent à calculer des longueurs, par exemple des demi-diagonales, et à vérifier une construction : après avoir mesuré les côtés d’une pièce, un maçon contrôle qu’elle est bien rectangulaire en comparant ses diagonales.</p>
 <p><b>Attention à la confusion.</b> «&nbsp;Un carré n’est pas un rectangle&nbsp;» : c’est faux, le carré est un rectangle particulier. Un carré dessiné posé sur une pointe reste un carré : la position sur la feuille ne change pas la nature d’une figure. Autre erreur : croire que les diagonales d’un rectangle sont perpendiculaires ; elles ne le sont que si c’est un carré.</p>
 <p><b>Exemple travaillé.</b> Les diagonales du rectangle ABCD se coupent en O, et AC = 10 cm. Elles ont la même longueur, donc BD = 10 cm, et le même milieu O : OA = OB = OC = OD = 10 ÷ 2 = 5 cm. Le triangle OAB est donc isocèle en O.</p>
 <p><b>Exercice corrigé.</b> On veut construire un losange ABCD de côté 4 cm dont la diagonale [AC] mesure 6 cm. a) Écris un programme de construction. b) Les diagonales se coupent en O : combien mesure OA ? Quelle est la position de (AC) par rapport à (BD) ? c) Quelle est la nature du triangle ABC ? d) Calcule le périmètre du losange.</p>
