@@ -1,11 +1,13 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { motDePasseAdmin } from './scripts/mot-de-passe.ts';
+import { contenuEnJson } from './scripts/contenu-json.ts';
 
 export default defineConfig({
   build: { target: 'es2022', chunkSizeWarningLimit: 2048 },
   plugins: [
     motDePasseAdmin(),
+    contenuEnJson(),
     VitePWA({
       registerType: 'autoUpdate',
       includeAssets: ['favicon.svg'],

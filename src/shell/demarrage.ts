@@ -44,10 +44,12 @@ function niveauEnregistre(texte: string | null): CodeNiveau | null {
 
 /** Démarrage : charge l'enregistrement puis entre dans l'application ou garde la fiche élève. */
 export async function demarrer(): Promise<void> {
+  plateforme.marquer('kalimo:debut');
   // Le contenu du niveau enregistré se charge pendant la lecture de la copie durable.
   const niveau = niveauEnregistre(lireTexteEnregistre());
   if (niveau) chargerContenu(niveau).catch(() => {});
   chargerEtat(await lireEnregistrementAuDemarrage());
+  plateforme.marquer('kalimo:etat');
   if (ETAT.profilCree === true) {
     await entrerDansApp();
     return;
@@ -131,6 +133,7 @@ export async function demarrerApp(): Promise<void> {
     );
   }
   if (numero !== demarrageEnCours) return;
+  plateforme.marquer('kalimo:contenu');
   installerContenu(contenu);
   definirSubjects(contenu.matieres);
   document.getElementById('ecranProfil')?.setAttribute('hidden', '');
