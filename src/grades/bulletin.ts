@@ -1,4 +1,4 @@
-import { html, render } from 'lit-html';
+import { html, nothing, render, type TemplateResult } from 'lit-html';
 import './bulletin.css';
 import logo from '../assets/logo-college.svg';
 import { ETAT } from '../state/etat';
@@ -28,6 +28,10 @@ const ONGLETS: [OngletBulletin, string][] = [
 let ongletChoisi: OngletBulletin = 1;
 
 const affiche = (m: Moyenne): string => (m === null ? '--' : formatNombre(m));
+
+/** Nom et école chacun isolé : un caractère de sens d'écriture dans l'un ne retourne pas l'autre. */
+const ligneEleve = (nom: string, etab: string): TemplateResult =>
+  html`<bdi>${nom || 'Élève'}</bdi>${etab ? html` · <bdi>${etab}</bdi>` : nothing}`;
 
 /** Dessine la vue du bulletin et son onglet choisi ; appelé à chaque entrée dans la vue. */
 export function switchBulletinTrim(t: OngletBulletin): void {
@@ -84,7 +88,7 @@ export function afficherBulletin(t: OngletBulletin): void {
         <img src=${logo} alt="" width="40" height="40" class="logo-bulletin" />
         <div>
           <h3 class="titre-bulletin">Bulletin Scolaire — Classe de ${libelleNiveauActif()}</h3>
-          <p class="discret">${nom || 'Élève'}${etab ? ` · ${etab}` : ''}</p>
+          <p class="discret">${ligneEleve(nom, etab)}</p>
           <p class="discret">${annuel ? 'Bilan annuel' : `Trimestre ${t}`}</p>
         </div>
       </div>
