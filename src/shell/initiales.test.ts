@@ -12,6 +12,10 @@ describe('initiales', () => {
     [' awa', 'A'],
     ['  ', 'A'],
     ['ñandu ça', 'ÑÇ'],
+    // Un accent tapé à part reste sur sa lettre ; un drapeau ou un emoji composé reste entier.
+    ['e\u0301le\u0300ve Awa', 'E\u0301A'],
+    ['🇸🇳 Awa', '🇸🇳A'],
+    ['👩🏾‍🎓Fatou Sall', '👩🏾‍🎓S'],
   ])('« %s » donne %s', (nom, attendu) => expect(initiales(nom)).toBe(attendu));
 });
 
