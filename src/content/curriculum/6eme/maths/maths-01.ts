@@ -32,7 +32,7 @@ export default {
               choix: ['5,07', '50,7', '507', '5,70'],
               bonne: 3,
               pourquoi:
-                'Dans 5,70, le zéro est au bout de la partie décimale : 5,70 = 5,7. Dans 5,07, le zéro est entre la virgule et le 7 (0 dixième) ; dans 50,7 et 507, le zéro est un chiffre de la partie entière, entre deux chiffres : on ne peut pas les enlever.',
+                'Dans 5,70, le zéro est au bout de la partie décimale : 5,70 = 5,7. Dans 5,07, le zéro est entre la virgule et le 7 (0 dixième) ; dans 50,7, le zéro est le chiffre des unités ; dans 507, c’est le chiffre des dizaines. Sans eux, on obtiendrait 5,7 ; 5,7 et 57 : ces trois zéros restent.',
             },
             {
               q: 'Quelle est l’écriture la plus simple de 008,500 ?',
@@ -283,7 +283,7 @@ export default {
   resume: riche`<p><b>Objectif :</b> savoir lire et écrire un nombre décimal, reconnaître sa partie entière et sa partie décimale, donner la valeur de chacun de ses chiffres et l’écrire sous forme de fraction décimale. Tout le calcul de l’année repose sur ces écritures.</p>
 <p><b>1. Partie entière et partie décimale</b></p>
 <p><b>La règle.</b> Un nombre décimal s’écrit avec une virgule. Les chiffres à gauche de la virgule forment la <b>partie entière</b> ; les chiffres à droite forment la <b>partie décimale</b>. Dans 27,45, la partie entière est 27 et la partie décimale s’écrit 45 : elle vaut 0,45, c’est-à-dire 45 centièmes. Un nombre entier est aussi un nombre décimal : 27 = 27,0 = 27,00. Dans cette leçon, les nombres décimaux sont dits <i>arithmétiques</i> : ils sont positifs ou nuls.</p>
-<p><b>Les zéros inutiles.</b> On peut supprimer, sans changer le nombre, les zéros placés au bout de la partie décimale (3,50 = 3,5 ; 12,00 = 12) et ceux placés au début de la partie entière (045,2 = 45,2). On ne supprime jamais un zéro placé entre deux chiffres, ni le zéro seul de la partie entière : on écrit 0,8 et non ,8.</p>
+<p><b>Les zéros inutiles.</b> On peut supprimer, sans changer le nombre, les zéros placés au bout de la partie décimale (3,50 = 3,5 ; 12,00 = 12) et ceux placés au début de la partie entière (045,2 = 45,2). On ne supprime jamais un zéro placé entre deux chiffres (5,07 ; 308), ni un zéro placé à la fin de la partie entière (450,3 n’est pas 45,3 ; 120 n’est pas 12), ni le zéro seul de la partie entière : on écrit 0,8 et non ,8.</p>
 <p><b>Pourquoi c’est important.</b> Les mesures de la vie courante sont des nombres décimaux : 1,75 m, 2,5 kg, 0,33 L. La virgule sépare l’unité de ses morceaux ; une virgule mal placée ou un zéro oublié change la valeur du nombre, et donc le résultat de tout l’exercice.</p>
 <p><b>Attention à la confusion.</b> Beaucoup d’élèves enlèvent le zéro qui suit la virgule et écrivent 4,08 = 4,8. C’est faux : dans 4,08, le zéro dit «&nbsp;0 dixième&nbsp;» et le 8 vaut 8 centièmes ; dans 4,8, le 8 vaut 8 dixièmes, dix fois plus. Seuls les zéros du bout de la partie décimale sont inutiles.</p>
 <p><b>Exemple travaillé.</b> Simplifions 0450,300. Le zéro de gauche est inutile : 450,300. Les deux zéros de droite sont inutiles : 450,3. Le zéro de 450 est le chiffre des unités : on le garde. Résultat : 450,3, de partie entière 450 et de partie décimale 3, qui vaut 0,3 (3 dixièmes).</p>

@@ -166,11 +166,11 @@ export default {
             },
             {
               q: 'Combien font 4,25 + 13,8 + 5,75 + 0,2 ?',
-              choix: ['23,1', '23,9', '24,2', '24'],
+              choix: ['23,8', '18,25', '23,82', '24'],
               bonne: 3,
               calcul: '4.25+13.8+5.75+0.2',
               pourquoi:
-                'On regroupe : (4,25 + 5,75) + (13,8 + 0,2) = 10 + 14 = 24. Les autres résultats viennent d’erreurs de retenue ou d’un terme oublié.',
+                'On regroupe : (4,25 + 5,75) + (13,8 + 0,2) = 10 + 14 = 24. 23,8 oublie le terme 0,2 ; 18,25 oublie le terme 5,75 ; 23,82 traite 0,2 comme 0,02, comme si l’on avait aligné les nombres à droite.',
             },
             {
               q: 'Combien font 23,4 + 9,9 ?',
@@ -178,7 +178,7 @@ export default {
               bonne: 2,
               calcul: '23.4+9.9',
               pourquoi:
-                'Ajouter 9,9, c’est ajouter 10 puis retirer 0,1 : 23,4 + 10 = 33,4, puis 33,4 − 0,1 = 33,3. 33,5 ajoute 0,1 au lieu de le retirer ; 32,3 retire 1 au lieu de 0,1 ; 23,49 colle les chiffres.',
+                'Ajouter 9,9, c’est ajouter 10 puis retirer 0,1 : 23,4 + 10 = 33,4, puis 33,4 − 0,1 = 33,3. 33,5 ajoute 0,1 au lieu de le retirer ; 32,3 oublie la retenue des dixièmes (4 + 9 = 13 dixièmes, on retient 1 unité) ; 23,49 colle les chiffres.',
             },
             {
               q: 'Quelle égalité est vraie ?',

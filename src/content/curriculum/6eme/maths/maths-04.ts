@@ -52,7 +52,7 @@ export default {
         bon: {
           notion: 'Multiplier deux nombres décimaux',
           situation:
-            'Le sol d’une salle de classe à carreler est un rectangle de 3,6 m sur 2,45 m. Son aire est le produit de la longueur par la largeur.',
+            'Le père de Moussa veut carreler le sol d’une chambre, un rectangle de 3,6 m sur 2,45 m. Son aire est le produit de la longueur par la largeur.',
           etapes: [
             {
               consigne: 'Calcule le produit sans tenir compte des virgules : 36 × 245.',

@@ -15,11 +15,11 @@ export default {
           qcm: [
             {
               q: 'Combien vaut 5 + 3 × 4 ?',
-              choix: ['32', '17', '20', '27'],
+              choix: ['32', '17', '12', '60'],
               bonne: 1,
               calcul: '5+3*4',
               pourquoi:
-                'La multiplication passe avant l’addition : 5 + 3 × 4 = 5 + 12 = 17. 32 vient d’un calcul de gauche à droite, (5 + 3) × 4 ; 20 et 27 viennent d’erreurs de calcul.',
+                'La multiplication passe avant l’addition : 5 + 3 × 4 = 5 + 12 = 17. 32 vient d’un calcul de gauche à droite, (5 + 3) × 4 ; 12 oublie d’ajouter le 5 (3 × 4 seulement) ; 60 multiplie tout, 5 × 3 × 4, comme si le + était un ×.',
             },
             {
               q: 'Combien vaut 20 − 8 + 2 ?',
@@ -31,11 +31,11 @@ export default {
             },
             {
               q: 'Combien vaut 24 ÷ 4 × 2 ?',
-              choix: ['12', '3', '48', '8'],
+              choix: ['12', '3', '48', '6'],
               bonne: 0,
               calcul: '24/4*2',
               pourquoi:
-                'Division et multiplication sont de même niveau : on va de gauche à droite, 24 ÷ 4 = 6, puis 6 × 2 = 12. 3 vient de 4 × 2 calculé d’abord ; 48 et 8 sont des erreurs de calcul.',
+                'Division et multiplication sont de même niveau : on va de gauche à droite, 24 ÷ 4 = 6, puis 6 × 2 = 12. 3 vient de 4 × 2 calculé d’abord (24 ÷ 8) ; 48 oublie la division (24 × 2) ; 6 s’arrête après la division et oublie le × 2.',
             },
             {
               q: 'Combien vaut 7 + 2 × 6 − 12 ÷ 4 ?',
@@ -85,11 +85,11 @@ export default {
           qcm: [
             {
               q: 'Combien vaut (5 + 3) × 4 ?',
-              choix: ['17', '32', '20', '12'],
+              choix: ['17', '32', '23', '12'],
               bonne: 1,
               calcul: '(5+3)*4',
               pourquoi:
-                'On calcule d’abord la parenthèse : 5 + 3 = 8, puis 8 × 4 = 32. 17 est le résultat de 5 + 3 × 4, sans parenthèses ; 20 et 12 viennent d’erreurs de calcul.',
+                'On calcule d’abord la parenthèse : 5 + 3 = 8, puis 8 × 4 = 32. 17 est le résultat de 5 + 3 × 4, sans parenthèses ; 23 ne multiplie que le 5 par 4 (5 × 4 + 3) ; 12 additionne tout (5 + 3 + 4).',
             },
             {
               q: 'Combien vaut 3 × (12 − 2 × 4) + 5 ?',
@@ -250,11 +250,11 @@ export default {
             },
             {
               q: 'Combien vaut 4,7 × 8 + 4,7 × 2 ?',
-              choix: ['37,6', '47,2', '94', '47'],
+              choix: ['37,6', '39,6', '94', '47'],
               bonne: 3,
               calcul: '4.7*8+4.7*2',
               pourquoi:
-                'On factorise : 4,7 × (8 + 2) = 4,7 × 10 = 47. 37,6 n’est que 4,7 × 8 ; 47,2 ajoute 2 au lieu de 4,7 × 2 ; 94 compte 4,7 × 20.',
+                'On factorise : 4,7 × (8 + 2) = 4,7 × 10 = 47. 37,6 n’est que 4,7 × 8 ; 39,6 ajoute 2 au lieu de 4,7 × 2 (37,6 + 2) ; 94 compte 4,7 × 20.',
             },
           ],
           critere:
@@ -292,7 +292,7 @@ export default {
   resume: riche`<p><b>Objectif :</b> savoir dans quel ordre effectuer les opérations d’un calcul, utiliser les parenthèses, écrire une expression qui traduit un problème, et utiliser la distributivité pour développer, factoriser et calculer de tête.</p>
 <p><b>1. Les priorités opératoires</b></p>
 <p><b>La règle.</b> Dans un calcul sans parenthèses, on effectue d’abord les <b>multiplications et les divisions</b>, puis les <b>additions et les soustractions</b>. Quand les opérations sont de même niveau (seulement + et &minus;, ou seulement &times; et ÷), on calcule <b>de gauche à droite</b>. Ainsi 5 + 3 &times; 4 = 5 + 12 = 17 ; 20 &minus; 8 + 2 = 12 + 2 = 14 ; 24 ÷ 4 &times; 2 = 6 &times; 2 = 12.</p>
-<p><b>Pourquoi c’est important.</b> Grâce à ces règles, une expression n’a qu’un seul résultat, le même pour tout le monde et pour la calculatrice. En devoir comme au BFEM, on calcule souvent des expressions en détaillant chaque étape.</p>
+<p><b>Pourquoi c’est important.</b> Grâce à ces règles, une expression n’a qu’un seul résultat, le même pour tout le monde. Une calculatrice de collège les respecte ; une petite calculatrice ordinaire calcule souvent dans l’ordre où l’on tape et affiche 32 pour 5 + 3 &times; 4 : ne lui fais pas confiance pour les priorités. En devoir comme au BFEM, on calcule souvent des expressions en détaillant chaque étape.</p>
 <p><b>Attention à la confusion.</b> L’erreur classique est de calculer dans l’ordre de lecture : «&nbsp;5 + 3 &times; 4 = 8 &times; 4 = 32&nbsp;». C’est faux, car la multiplication passe avant l’addition. Autre piège : dans 20 &minus; 8 + 2, on ne commence pas par 8 + 2 ; on va de gauche à droite.</p>
 <p><b>Exemple travaillé.</b> A = 7 + 2 &times; 6 &minus; 12 ÷ 4. On calcule d’abord 2 &times; 6 = 12 et 12 ÷ 4 = 3, puis de gauche à droite : A = 7 + 12 &minus; 3 = 19 &minus; 3 = 16. De même, B = 50 &minus; 4 &times; 2,5 + 3 = 50 &minus; 10 + 3 = 43.</p>
 <p><b>2. Les calculs avec parenthèses</b></p>

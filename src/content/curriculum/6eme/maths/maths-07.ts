@@ -252,7 +252,7 @@ export default {
               bonne: 1,
               calcul: '7+(-3)+(-7)+5',
               pourquoi:
-                'On regroupe les opposés : (+7) + (−7) = 0. Il reste (−3) + (+5) = +2. −8 et −2 se trompent de signe ou de calcul ; +22 additionne toutes les distances à zéro.',
+                'On regroupe les opposés : (+7) + (−7) = 0. Il reste (−3) + (+5) = +2. −2 prend le signe de −3 alors que +5 a la plus grande distance à zéro ; −8 additionne les distances de −3 et +5 (3 + 5) alors que leurs signes sont contraires ; +22 additionne toutes les distances à zéro.',
             },
           ],
           critere:

@@ -55,7 +55,7 @@ export default {
               ],
               bonne: 2,
               pourquoi:
-                '2 km coûtent 500 + 400 = 900 FCFA et 4 km coûtent 500 + 800 = 1 300 FCFA : pour une distance double, le prix n’est pas doublé. Les coefficients 200 et 700 oublient la prise en charge ; le dernier choix a la bonne conclusion mais une mauvaise raison.',
+                '2 km coûtent 500 + 400 = 900 FCFA et 4 km coûtent 500 + 800 = 1 300 FCFA : pour une distance double, le prix n’est pas doublé. 200 oublie la prise en charge ; 700 est le prix de 1 km, mais 2 km ne coûtent pas 2 × 700 = 1 400 FCFA ; le dernier choix a la bonne conclusion mais une mauvaise raison : deux grandeurs peuvent augmenter ensemble sans être proportionnelles.',
             },
           ],
           critere:
