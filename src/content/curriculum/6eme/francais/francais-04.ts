@@ -17,19 +17,19 @@ export default {
               q: 'Quel est le verbe conjugué de la phrase « Le marché de Thiès ferme à midi » ?',
               choix: ['marché', 'Thiès', 'ferme', 'midi'],
               bonne: 2,
-              pourquoi: 'ferme change quand on change le temps (Hier, le marché fermait à midi) et s’encadre par ne… pas (Le marché ne ferme pas à midi) : c’est le verbe fermer. marché est ici un nom, précédé du déterminant Le ; Thiès est un nom propre et midi un nom.',
+              pourquoi: 'Le mot « ferme » change quand on change le temps (Hier, le marché fermait à midi) et s’encadre par ne… pas (Le marché ne ferme pas à midi) : c’est le verbe « fermer ». Le mot « marché » est ici un nom, précédé du déterminant « Le » ; « Thiès » est un nom propre et « midi » un nom.',
             },
             {
               q: 'Dans « Awa aime danser », quel est le verbe conjugué ?',
               choix: ['aime', 'danser', 'Awa'],
               bonne: 0,
-              pourquoi: 'aime change avec le temps (Awa aimait danser) : c’est le verbe conjugué. danser est un verbe à l’infinitif, qui ne se conjugue pas ici ; Awa est le sujet.',
+              pourquoi: 'Le mot « aime » change avec le temps (Awa aimait danser) : c’est le verbe conjugué. Le mot « danser » est un verbe à l’infinitif, qui ne se conjugue pas ici ; « Awa » est le sujet.',
             },
             {
               q: 'Dans « Les enfants sont partis tôt », quelle est la forme verbale complète ?',
               choix: ['sont', 'partis', 'tôt', 'sont partis'],
               bonne: 3,
-              pourquoi: 'Au passé composé, le verbe est formé de deux mots : l’auxiliaire sont (du verbe être) et le participe passé partis. Ensemble, ils forment le verbe partir conjugué. tôt est un adverbe.',
+              pourquoi: 'Au passé composé, le verbe est formé de deux mots : l’auxiliaire « sont » (du verbe être) et le participe passé « partis ». Ensemble, ils forment le verbe « partir » conjugué. Le mot « tôt » est un adverbe.',
             },
             {
               q: 'Quel test permet de reconnaître un verbe conjugué ?',
@@ -90,7 +90,7 @@ export default {
               q: 'Dans « “J’arrive !” crie Ibrahima », quel est le sujet de « crie » ?',
               choix: ['J’', 'arrive', 'Ibrahima'],
               bonne: 2,
-              pourquoi: 'Qui est-ce qui crie ? C’est Ibrahima : après des paroles rapportées, le sujet se place après le verbe. J’ est le sujet de arrive, pas de crie, et arrive est un verbe.',
+              pourquoi: 'Qui est-ce qui crie ? C’est Ibrahima : après des paroles rapportées, le sujet se place après le verbe. Le pronom « J’ » est le sujet de « arrive », pas de « crie », et « arrive » est un verbe.',
             },
           ],
           critere: 'Tu peux passer au niveau Bon quand tu réussis au moins 3 questions sur 4 du premier coup et que tu poses à chaque fois la question « Qui est-ce qui ? » devant le verbe.',
@@ -105,7 +105,7 @@ export default {
             },
             {
               consigne: 'Pour chaque verbe, pose la question « Qui est-ce qui ? » ou « Qu’est-ce qui ? » et donne le sujet.',
-              reponse: 'Qui est-ce qui vivait au bord du fleuve ? un vieux pêcheur.\nQu’est-ce qui est resté vide ? ses filets.\nQui est-ce qui mangera ? nous.\nQui est-ce qui demanda ? sa femme.',
+              reponse: 'Qui est-ce qui vivait au bord du fleuve ? C’est un vieux pêcheur.\nQu’est-ce qui resta vide ? Ce sont ses filets.\nQui est-ce qui mangera ce soir ? C’est nous.\nQui est-ce qui demanda ? C’est sa femme.',
             },
             {
               consigne: 'Quels sujets sont placés après le verbe ? Pourquoi ?',
@@ -127,19 +127,19 @@ export default {
               q: 'Complète au présent : « Les élèves ___ la leçon. » (réciter)',
               choix: ['récitent', 'récite', 'récites'],
               bonne: 0,
-              pourquoi: '« Les élèves », c’est ils : le verbe se met à la 3e personne du pluriel, avec la terminaison -ent, qui ne s’entend pas. récite va avec il ou je, récites avec tu.',
+              pourquoi: '« Les élèves », c’est ils : le verbe se met à la 3e personne du pluriel, avec la terminaison -ent, qui ne s’entend pas. La forme « récite » va avec il ou je, « récites » avec tu.',
             },
             {
               q: 'Complète au présent : « Fatou et moi ___ au marché. » (aller)',
               choix: ['vont', 'allez', 'allons', 'va'],
               bonne: 2,
-              pourquoi: '« Fatou et moi », c’est nous : le verbe se met à la 1re personne du pluriel, allons. vont irait avec « Fatou et elle » (elles), allez avec « Fatou et toi » (vous), va avec un seul sujet.',
+              pourquoi: '« Fatou et moi », c’est nous : le verbe se met à la 1re personne du pluriel, allons. La forme « vont » irait avec « Fatou et elle » (elles), « allez » avec « Fatou et toi » (vous), « va » avec un seul sujet.',
             },
             {
               q: 'Complète au présent : « Le soir, on ___ les contes de grand-mère. » (écouter)',
               choix: ['écoutons', 'écoute', 'écoutent'],
               bonne: 1,
-              pourquoi: 'on se construit toujours avec un verbe à la 3e personne du singulier, comme il : on écoute. Même quand on veut dire « nous », on n’écrit pas « on écoutons ». écoutent irait avec ils ou elles.',
+              pourquoi: 'Le pronom « on » se construit toujours avec un verbe à la 3e personne du singulier, comme « il » : on écoute. Même quand « on » veut dire « nous », on n’écrit pas « on écoutons ». La forme « écoutent » irait avec ils ou elles.',
             },
             {
               q: 'Quelle phrase est correctement accordée ?',
@@ -150,7 +150,7 @@ export default {
                 'Moussa et Cheikh jouent au football.',
               ],
               bonne: 3,
-              pourquoi: 'Deux sujets reliés par et équivalent à ils : le verbe se met à la 3e personne du pluriel, jouent. joue et joues sont au singulier, et jouez va avec vous.',
+              pourquoi: 'Deux sujets reliés par « et » équivalent à « ils » : le verbe se met à la 3e personne du pluriel, jouent. Les formes « joue » et « joues » sont au singulier, et « jouez » va avec vous.',
             },
           ],
           critere: 'Tu peux passer au niveau Bon quand tu réussis au moins 3 questions sur 4 du premier coup et que tu remplaces chaque sujet par un pronom avant d’écrire la terminaison.',
@@ -169,7 +169,7 @@ export default {
             },
             {
               consigne: 'Quelle forme pourrait s’écrire de travers parce qu’on ne l’entend pas ? Comment être sûr de l’écrire juste ?',
-              reponse: 'corrige se prononce comme corrigent : l’oreille ne dit pas s’il faut -e ou -ent. On remplace le sujet par un pronom : « Le professeur », c’est il, donc il corrige. De même, « Les parents », c’est ils, donc ils viennent, avec -ent.',
+              reponse: 'La forme « corrige » se prononce comme « corrigent » : l’oreille ne dit pas s’il faut -e ou -ent. On remplace le sujet par un pronom : « Le professeur », c’est il, donc il corrige. De même, « Les parents », c’est ils, donc ils viennent, avec -ent.',
             },
           ],
           critere: 'Tu as réussi ce niveau quand tes quatre verbes sont bien accordés et que tu sais dire quel pronom remplace chacun des sujets.',
@@ -183,7 +183,7 @@ export default {
               q: 'Complète au présent : « Le panier de mangues ___ lourd. » (être)',
               choix: ['sont', 'est', 'es'],
               bonne: 1,
-              pourquoi: 'Le noyau du sujet est panier : c’est le panier qui est lourd ; « de mangues » est un complément du nom. Le verbe se met donc au singulier : est. sont s’accorderait à tort avec mangues, et es va avec tu.',
+              pourquoi: 'Le noyau du sujet est « panier » : c’est le panier qui est lourd ; « de mangues » est un complément du nom. Le verbe se met donc au singulier : est. La forme « sont » s’accorderait à tort avec « mangues », et « es » va avec tu.',
             },
             {
               q: 'Quelle phrase est correctement écrite ?',
@@ -193,19 +193,19 @@ export default {
                 'Mon oncle nous attendent à la gare routière.',
               ],
               bonne: 0,
-              pourquoi: 'Qui est-ce qui attend ? mon oncle : le sujet est à la 3e personne du singulier, donc attend. nous est ici un pronom complément (il attend qui ? nous) : il ne commande pas l’accord.',
+              pourquoi: 'Qui est-ce qui attend ? C’est mon oncle : le sujet est à la 3e personne du singulier, donc « attend ». Le pronom « nous » est ici un complément (il attend qui ? Il nous attend) : il ne commande pas l’accord.',
             },
             {
               q: 'Complète au présent : « Le professeur les ___ un par un. » (appeler)',
               choix: ['appellent', 'appelles', 'appelons', 'appelle'],
               bonne: 3,
-              pourquoi: 'Qui est-ce qui appelle ? le professeur, 3e personne du singulier : appelle. les est un pronom complément placé devant le verbe : il ne compte pas pour l’accord. appellent s’accorderait à tort avec les, appelles va avec tu et appelons avec nous.',
+              pourquoi: 'Qui est-ce qui appelle ? C’est le professeur, 3e personne du singulier : appelle. Le pronom « les » est un complément placé devant le verbe : il ne compte pas pour l’accord. La forme « appellent » s’accorderait à tort avec « les », « appelles » va avec tu et « appelons » avec nous.',
             },
             {
               q: 'Complète au présent : « Où ___ tes cousins pendant les vacances ? » (aller)',
               choix: ['va', 'vas', 'vont'],
               bonne: 2,
-              pourquoi: 'Qui est-ce qui va ? tes cousins, placé après le verbe dans la question (sujet inversé) : 3e personne du pluriel, vont. va et vas sont au singulier.',
+              pourquoi: 'Qui est-ce qui va ? Ce sont tes cousins, placés après le verbe dans la question (sujet inversé) : 3e personne du pluriel, vont. Les formes « va » et « vas » sont au singulier.',
             },
           ],
           critere: 'Tu peux passer au niveau Bon quand tu réussis au moins 3 questions sur 4 du premier coup et que tu sais montrer, dans chaque phrase, le mot qui voulait te tromper.',
@@ -216,7 +216,7 @@ export default {
           etapes: [
             {
               consigne: 'Trouve le sujet de chaque verbe avec la question « Qui est-ce qui ? » ou « Qu’est-ce qui ? ».',
-              reponse: '(1) Qu’est-ce qui berce ? le bruit des vagues (noyau : bruit).\n(2) Qui est-ce qui rend visite ? mes cousines de Kaolack (noyau : cousines).\n(3) Qui est-ce qui arrive ? les musiciens, placés après le verbe.',
+              reponse: '(1) Qu’est-ce qui berce ? C’est le bruit des vagues (noyau : bruit).\n(2) Qui est-ce qui rend visite ? Ce sont mes cousines de Kaolack (noyau : cousines).\n(3) Qui est-ce qui arrive ? Ce sont les musiciens, placés après le verbe.',
             },
             {
               consigne: 'Dans chaque phrase, quel mot pourrait te tromper ?',
@@ -244,7 +244,7 @@ export default {
 <p><b>Attention à la confusion.</b> Beaucoup d’élèves prennent pour sujet le mot placé juste avant le verbe. Dans « Dans la cour jouent les enfants », le sujet n’est pas <i>la cour</i> : on ne peut pas dire « C’est la cour qui joue ». Ce sont <i>les enfants</i> qui jouent : le sujet est inversé.</p>
 <p><b>Exemple travaillé.</b> « “Nous partons demain”, annonce le directeur. » Qui est-ce qui part ? <i>nous</i> : sujet de <i>partons</i>, pronom personnel. Qui est-ce qui annonce ? <i>le directeur</i> : sujet de <i>annonce</i>, groupe nominal placé après le verbe.</p>
 <p><b>3. Accorder le verbe avec son sujet</b></p>
-<p><b>La règle.</b> Le verbe s’accorde en <b>personne</b> et en <b>nombre</b> avec son sujet. Un nom propre ou un GN au singulier équivaut à <i>il</i> ou <i>elle</i> (3e personne du singulier) ; un GN au pluriel équivaut à <i>ils</i> ou <i>elles</i> (3e personne du pluriel). Le pronom <i>on</i> se construit toujours avec la 3e personne du singulier. Plusieurs sujets reliés par <i>et</i> donnent un pluriel : <i>Moussa et Awa partent</i>. Si l’un d’eux est <i>moi</i>, le verbe se met à la 1re personne du pluriel (<i>Awa et moi partons</i> : nous) ; si l’un d’eux est <i>toi</i>, à la 2e personne du pluriel (<i>Toi et ton frère partez</i> : vous). Au présent, les verbes en <i>-er</i> se terminent par <i>-e, -es, -e, -ons, -ez, -ent</i>.</p>
+<p><b>La règle.</b> Le verbe s’accorde en <b>personne</b> et en <b>nombre</b> avec son sujet. Un nom propre ou un GN au singulier équivaut à <i>il</i> ou <i>elle</i> (3e personne du singulier) ; un GN au pluriel équivaut à <i>ils</i> ou <i>elles</i> (3e personne du pluriel). Le pronom <i>on</i> se construit toujours avec la 3e personne du singulier. Plusieurs sujets reliés par <i>et</i> donnent un pluriel : <i>Moussa et Awa partent</i>. Si l’un d’eux est <i>moi</i>, le verbe se met à la 1re personne du pluriel (<i>Awa et moi partons</i> : nous) ; si l’un d’eux est <i>toi</i>, à la 2e personne du pluriel (<i>Toi et ton frère partez</i> : vous). Au présent, les verbes en <i>-er</i> se terminent par <i>-e, -es, -e, -ons, -ez, -ent</i>, sauf <i>aller</i> (<i>je vais, tu vas, il va, nous allons, vous allez, ils vont</i>).</p>
 <p><b>Pourquoi c’est important.</b> L’accord du sujet et du verbe est la faute la plus surveillée en dictée et en rédaction : une terminaison oubliée est une faute à chaque phrase.</p>
 <p><b>Attention à la confusion.</b> La terminaison <i>-ent</i> ne s’entend pas : on écrit « Les enfants joue » parce qu’on entend la même chose qu’avec <i>il joue</i>. Le remède : remplace le sujet par un pronom. « Les enfants », c’est <i>ils</i> : <i>ils jouent</i>, donc <i>Les enfants jouent</i>. À l’inverse, ne mets pas <i>-ent</i> à un verbe dont le sujet est singulier : <i>Awa chante</i>.</p>
 <p><b>Exemple travaillé.</b> « Les élèves de la classe (préparer) la fête. Fatou et moi (décorer) la salle. On (attendre) les parents. » <i>Les élèves</i> = ils : <i>préparent</i>. <i>Fatou et moi</i> = nous : <i>décorons</i>. <i>On</i> = 3e personne du singulier : <i>attend</i>.</p>
@@ -255,7 +255,7 @@ export default {
 <p><b>Exemple travaillé.</b> « Le bruit des vagues nous (bercer). » Qu’est-ce qui berce ? <i>le bruit des vagues</i>, noyau <i>bruit</i>, au singulier. Ni <i>vagues</i> (complément du nom) ni <i>nous</i> (pronom complément) ne commandent l’accord : <i>Le bruit des vagues nous berce.</i></p>
 <p><b>Exercice corrigé.</b> Conjugue au présent les verbes entre parenthèses et donne leur sujet : « Le samedi, les femmes du quartier (se retrouver) au marché. Awa et moi les (accompagner). Sur les étals (briller) des poissons tout frais. “Combien (coûter) ce thiof ?” (demander) ma tante. On (rentrer) avant midi, car le soleil (taper) fort. »</p>
 <p><b>Corrigé.</b> <i>se retrouvent</i> : sujet <i>les femmes du quartier</i>, noyau <i>femmes</i> (elles), et non <i>quartier</i>. <i>accompagnons</i> : sujet <i>Awa et moi</i> (nous) ; <i>les</i> est un pronom complément. <i>brillent</i> : sujet inversé <i>des poissons tout frais</i> (ils). <i>coûte</i> : sujet inversé <i>ce thiof</i> (il), dans la question. <i>demande</i> : sujet inversé <i>ma tante</i> (elle), après des paroles rapportées. <i>rentre</i> : sujet <i>On</i>, 3e personne du singulier. <i>tape</i> : sujet <i>le soleil</i> (il).</p>
-<p>Texte corrigé : <i>Le samedi, les femmes du quartier se retrouvent au marché. Awa et moi les accompagnons. Sur les étals brillent des poissons tout frais. “Combien coûte ce thiof ?” demande ma tante. On rentre avant midi, car le soleil tape fort.</i></p>
+<p>Texte corrigé : <i>Le samedi, les femmes du quartier se retrouvent au marché. Awa et moi les accompagnons. Sur les étals brillent des poissons tout frais. « Combien coûte ce thiof ? » demande ma tante. On rentre avant midi, car le soleil tape fort.</i></p>
 <p><b>À retenir</b></p><ul><li>Le verbe conjugué change quand on change le temps et s’encadre par <i>ne… pas</i>.</li><li>Le sujet répond à la question <i>Qui est-ce qui ?</i> ou <i>Qu’est-ce qui ?</i> posée devant le verbe ; il peut être placé après le verbe.</li><li>Le verbe s’accorde en personne et en nombre avec son sujet : remplace le sujet par un pronom pour trouver la terminaison.</li><li><i>Awa et moi</i> = nous ; <i>Toi et Awa</i> = vous ; <i>on</i> = 3e personne du singulier.</li><li>Le verbe s’accorde avec le noyau du sujet, jamais avec un complément du nom ni avec un pronom complément placé devant lui.</li></ul>`,
   questions: [
     {
