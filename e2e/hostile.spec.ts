@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { etatDe, lireEtat, semer, surveillerErreurs } from './outils';
+import { CLE, etatDe, semer, surveillerErreurs } from './outils';
 
 const CODE = process.env.KALIMO_MOT_DE_PASSE_ADMIN ?? '135790';
 
@@ -42,6 +42,11 @@ const CORPUS: Piege[] = [
     initiales: 'E\u0301🇸🇳',
   },
   { nom: 'clé de prototype', texte: '__proto__', tape: true },
+  {
+    nom: 'caractères de contrôle et demi-paire',
+    texte: 'Awa\u0000\u0007\u001b[31m\u200B\uFEFF\uD800Diop',
+    tape: false,
+  },
   { nom: 'un mégaoctet', texte: MEGAOCTET, court: MEGAOCTET.slice(0, 500), tape: false },
 ];
 
@@ -54,6 +59,7 @@ function enregistrementPiege(p: Piege): Record<string, unknown> {
   return etatDe({
     eleve: { nom: t, etab: c, classeSection: c, adresse: c, anneeNaissance: c },
     trimestre: c,
+    ecranMatiereActive: c,
     notes: {
       '6EME': {
         T1: {
@@ -77,6 +83,11 @@ function enregistrementPiege(p: Piege): Record<string, unknown> {
     brouillonsExcellence: { 'excellence-maths-01': t, [c]: c },
     dernierNiveauLecon: { '6EME|francais-01': c, '3EME|francais-01': 'bon', [c]: 'bon' },
   });
+}
+
+/** L'enregistrement lu ici et non dans la page : une clé « __proto__ » y reste une vraie clé. */
+async function lireEnregistrement(page: Page): Promise<Record<string, unknown>> {
+  return JSON.parse((await page.evaluate((cle) => localStorage.getItem(cle), CLE)) ?? 'null');
 }
 
 const texteDe = (l: Locator): Promise<string> => l.evaluate((e) => e.textContent ?? '');
@@ -246,6 +257,17 @@ test.describe('textes piégés', () => {
         'true',
       );
       await vuePropre(page, 'ongletChapitre');
+      await page.locator('[data-niveau-lecon="bon"]').click();
+      await expect(page.locator('[data-niveau-lecon="bon"]')).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      expect((await lireEnregistrement(page)).dernierNiveauLecon).toEqual({
+        '6EME|francais-01': 'bon',
+        '3EME|francais-01': 'bon',
+        [c]: 'bon',
+      });
+      await vuePropre(page, 'ongletChapitre');
 
       await parcourirBulletin(page, p, t, c);
 
@@ -271,12 +293,13 @@ test.describe('textes piégés', () => {
       page,
     }) => {
       const erreurs = surveillerErreurs(page);
-      // Une fiche commencée : ses textes reviennent dans les champs ; l'année n'est pas un nombre.
+      // Une fiche commencée : ses textes reviennent dans les champs ; l'année n'est pas un nombre,
+      // le niveau non plus.
       await semer(
         page,
         etatDe({
           profilCree: false,
-          niveauActif: null,
+          niveauActif: c,
           eleve: { nom: t, etab: t, classeSection: t, adresse: t, anneeNaissance: t },
         }),
       );
@@ -290,12 +313,15 @@ test.describe('textes piégés', () => {
         await page.fill(id, t);
       await page.fill('#inpAnneeNaissance', '2011');
       await page.getByRole('button', { name: 'Continuer' }).click();
+      // Le niveau enregistré n'en est pas un : le choix du niveau s'ouvre, sans niveau marqué.
+      await expect(page.locator('#modalNiveaux')).toBeVisible();
+      await expect(page.locator('#modalNiveaux .carte-niveau.actif')).toHaveCount(0);
       await page.locator('#modalNiveaux').getByRole('button', { name: '3ème' }).click();
       await expect(page.locator('#ongletAccueil')).toBeVisible();
       memeTexte(await texteDe(page.locator('#txtNomEleve')), t, 'nom sur l’accueil');
       memeTexte(await texteDe(page.locator('#txtEtabEleve')), t, 'école sur l’accueil');
       if (p.initiales) await expect(page.locator('#avatarInitiales')).toHaveText(p.initiales);
-      expect((await lireEtat(page)).eleve).toEqual({
+      expect((await lireEnregistrement(page)).eleve).toEqual({
         nom: t,
         etab: t,
         classeSection: t,
@@ -305,7 +331,9 @@ test.describe('textes piégés', () => {
 
       let brouillon = await ouvrirPremierExercice(page);
       await brouillon.fill(t);
-      expect((await lireEtat(page)).brouillonsExcellence).toEqual({ 'excellence-maths-01': t });
+      expect((await lireEnregistrement(page)).brouillonsExcellence).toEqual({
+        'excellence-maths-01': t,
+      });
       await page.reload();
       brouillon = await ouvrirPremierExercice(page);
       memeTexte(await brouillon.inputValue(), t, 'brouillon après rechargement');
