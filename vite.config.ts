@@ -1,29 +1,13 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { motDePasseAdmin } from './scripts/mot-de-passe.ts';
 import { contenuEnJson } from './scripts/contenu-json.ts';
-
-/** La feuille de style passe devant le script : le premier écran s'affiche sans attendre le JavaScript. */
-function styleAvantScript(): Plugin {
-  return {
-    name: 'kalimo-style-avant-script',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html) {
-        const script = /\s*<script type="module" crossorigin src="[^"]+"><\/script>/.exec(html);
-        if (!script) return html;
-        return html.replace(script[0], '').replace('</body>', `${script[0].trim()}\n  </body>`);
-      },
-    },
-  };
-}
 
 export default defineConfig({
   build: { target: 'es2022', chunkSizeWarningLimit: 2048 },
   plugins: [
     motDePasseAdmin(),
     contenuEnJson(),
-    styleAvantScript(),
     VitePWA({
       registerType: 'autoUpdate',
       includeAssets: ['favicon.svg'],
