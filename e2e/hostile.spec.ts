@@ -106,8 +106,9 @@ function memeTexte(obtenu: string, attendu: string, ou: string): void {
 async function rienExecute(page: Page): Promise<void> {
   const bilan = await page.evaluate(() => ({
     pwn: (window as unknown as { __pwn?: unknown }).__pwn,
-    balises: document.querySelectorAll('[onerror], [onload], img[src="x"], script:not([src])')
-      .length,
+    balises: document.querySelectorAll(
+      '[onerror], [onload], img[src="x"], script:not([src]):not(#choixPremierEcran)',
+    ).length,
   }));
   expect(bilan).toEqual({ pwn: undefined, balises: 0 });
 }

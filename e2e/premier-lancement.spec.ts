@@ -151,3 +151,13 @@ test('après une première visite, l’application se recharge hors connexion', 
   await context.setOffline(false);
   void CLE;
 });
+
+test('un élève inscrit sans niveau voit le choix des niveaux par-dessus la fiche vide', async ({
+  page,
+}) => {
+  await semer(page, { profilCree: true, eleve: { nom: 'Awa' } });
+  await page.goto('/');
+  await expect(page.locator('#modalNiveaux')).toBeVisible();
+  await expect(page.locator('#ecranProfil')).toBeVisible();
+  await expect(page.locator('#inpNom')).toHaveValue('');
+});

@@ -42,6 +42,11 @@ function niveauEnregistre(texte: string | null): CodeNiveau | null {
   }
 }
 
+/** La page cachait la fiche d'accueil à un élève inscrit ; l'écran est maintenant choisi. */
+function ficheAccueilDecidee(): void {
+  document.documentElement.classList.remove('profil-cree');
+}
+
 /** Démarrage : charge l'enregistrement puis entre dans l'application ou garde la fiche élève. */
 export async function demarrer(): Promise<void> {
   plateforme.marquer('kalimo:debut');
@@ -52,8 +57,10 @@ export async function demarrer(): Promise<void> {
   plateforme.marquer('kalimo:etat');
   if (ETAT.profilCree === true) {
     await entrerDansApp();
+    ficheAccueilDecidee();
     return;
   }
+  ficheAccueilDecidee();
   for (const [id, cle] of CHAMPS_PROFIL) {
     const c = champ(id);
     if (c) c.value = texteOuVide(ETAT.eleve[cle]);
