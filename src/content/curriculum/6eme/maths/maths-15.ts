@@ -74,11 +74,11 @@ export default {
         debut: {
           qcm: [
             {
-              q: 'Un triangle a exactement deux côtés de même longueur. Il est :',
+              q: 'Un triangle a exactement deux côtés de même longueur. Il est forcément :',
               choix: ['équilatéral', 'isocèle', 'rectangle'],
               bonne: 1,
               pourquoi:
-                'Deux côtés de même longueur : le triangle est isocèle. Équilatéral demanderait trois côtés égaux, et rectangle un angle droit, dont l’énoncé ne parle pas.',
+                'Deux côtés de même longueur : le triangle est isocèle. Équilatéral demanderait trois côtés égaux. Il peut aussi être rectangle (un triangle rectangle isocèle), mais pas forcément : rien dans l’énoncé ne donne un angle droit.',
             },
             {
               q: 'Dans le triangle ABC rectangle en A, quelle est l’hypoténuse ?',

@@ -105,7 +105,7 @@ export default {
               bonne: 3,
               calcul: '650/10000',
               pourquoi:
-                'On passe à une unité plus grande : on divise par 10 000, car 1 m² = 10 000 cm². 650 ÷ 10 000 = 0,065 m². 6,5 et 0,65 viennent de divisions par 100 et par 1 000, et 65 m² serait bien plus grand que la surface de départ, qui tient sur une feuille de cahier.',
+                'On passe à une unité plus grande : on divise par 10 000, car 1 m² = 10 000 cm². 650 ÷ 10 000 = 0,065 m². 6,5 et 0,65 viennent de divisions par 100 et par 1 000, et 65 m² serait l’aire d’une grande salle, alors que 650 cm² est à peu près l’aire d’une feuille de papier (une feuille A4 fait environ 624 cm²).',
             },
           ],
           critere:
