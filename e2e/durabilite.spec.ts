@@ -74,6 +74,59 @@ test.describe('durabilité', () => {
     await contexte.close();
   });
 
+  test('une auto-évaluation validée survit au navigateur tué aussitôt', async ({ baseURL }) => {
+    let contexte = await lancer(dossier, baseURL ?? '');
+    let page = contexte.pages()[0] ?? (await contexte.newPage());
+    await page.goto('/');
+    await page.evaluate(([cle, t]) => localStorage.setItem(cle, t), [
+      CLE,
+      JSON.stringify(etatDe()),
+    ] as const);
+    await page.reload();
+    await page.locator('.carte-matiere', { hasText: 'Français' }).click();
+    await page.locator('#panneauCours .ligne-chapitre').first().click();
+    const reussis = page.locator('[id^="btnReussi_chapitre_"]');
+    const n = await reussis.count();
+    for (let i = 0; i < n; i++) {
+      await page
+        .locator(`#q_chapitre_${i}`)
+        .getByRole('button', { name: '👁 Voir la réponse' })
+        .click();
+      await page.locator(`#btnReussi_chapitre_${i}`).click();
+    }
+    await page.locator('#btnValiderChapitre').click();
+    await expect(page.locator('#contenuChapitre')).toContainText(
+      'bonnes réponses · auto-évaluation du',
+    );
+    await page.waitForFunction(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const r = indexedDB.open('kalimoCollege');
+          r.onsuccess = () => {
+            const g = r.result.transaction('etat').objectStore('etat').get('enregistrement');
+            g.onsuccess = () => resolve(String(g.result?.texte ?? '').includes('"reussies"'));
+            g.onerror = () => resolve(false);
+          };
+          r.onerror = () => resolve(false);
+        }),
+    );
+    tuer(dossier);
+    await contexte.close().catch(() => {});
+
+    contexte = await lancer(dossier, baseURL ?? '');
+    page = contexte.pages()[0] ?? (await contexte.newPage());
+    await page.goto('/');
+    await expect(page.locator('.carte-matiere', { hasText: 'Français' })).toContainText(
+      'Moy : 20/20',
+    );
+    await expect(page.locator('#txtMoyenneTrimestre')).toHaveText('20');
+    await page.locator('.carte-matiere', { hasText: 'Français' }).click();
+    await expect(
+      page.locator('#panneauCours .ligne-chapitre').first().locator('.badge-note'),
+    ).toHaveText('20/20');
+    await contexte.close();
+  });
+
   test('sans IndexedDB, l’application marche comme avant', async ({ page }) => {
     await page.addInitScript(() => {
       Object.defineProperty(window, 'indexedDB', { value: undefined });
