@@ -3,7 +3,7 @@ import type { Plugin } from 'vite';
 
 /** Code de l'espace parent par défaut (documenté dans le README) ; à changer avec KALIMO_MOT_DE_PASSE_ADMIN. */
 export const MOT_DE_PASSE_PAR_DEFAUT = '135790';
-export const ITERATIONS = 150_000;
+export const ITERATIONS = 300_000;
 
 export interface EmpreinteMotDePasse {
   sel: string;
