@@ -86,7 +86,7 @@ function octets() {
   ligne('JS avant le premier écran (gzip, contenu exclu)', ko(js), '≤ 25 Ko');
   ligne('CSS avant le premier écran (gzip)', ko(css), '≤ 10 Ko');
   const assets = readdirSync(join(PROD, 'assets'));
-  for (const niveau of ['6eme', '5eme', '4eme', '3eme', 'methodes', 'catalogue', 'index']) {
+  for (const niveau of ['6eme', '5eme', '4eme', '3eme', 'methodes', 'excellence']) {
     for (const f of assets.filter((a) => a.startsWith(`${niveau}-`) && a.endsWith('.js'))) {
       const brut = readFileSync(join(PROD, 'assets', f));
       ligne(
