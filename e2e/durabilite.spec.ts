@@ -2,7 +2,7 @@ import { execSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, expect, test, type BrowserContext } from '@playwright/test';
+import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { trouverChromium } from '../scripts/chromium-chemin.mjs';
 import { CLE, etatDe } from './outils';
 
@@ -24,6 +24,23 @@ async function lancer(dossier: string, baseURL: string): Promise<BrowserContext>
 /** Tue d'un coup tous les processus de ce navigateur, comme le système d'un téléphone. */
 function tuer(dossier: string): void {
   execSync(`pkill -KILL -f -- "[-]-user-data-dir=${dossier}" || true`);
+}
+
+/** Attend que la copie durable (IndexedDB) contienne ce fragment : le navigateur peut alors être tué. */
+async function attendreMiroir(page: Page, fragment: string): Promise<void> {
+  await page.waitForFunction(
+    (f) =>
+      new Promise<boolean>((resolve) => {
+        const r = indexedDB.open('kalimoCollege');
+        r.onsuccess = () => {
+          const g = r.result.transaction('etat').objectStore('etat').get('enregistrement');
+          g.onsuccess = () => resolve(String(g.result?.texte ?? '').includes(f));
+          g.onerror = () => resolve(false);
+        };
+        r.onerror = () => resolve(false);
+      }),
+    fragment,
+  );
 }
 
 test.describe('durabilité', () => {
@@ -49,18 +66,7 @@ test.describe('durabilité', () => {
     await page.locator('.ligne-exercice').first().click();
     await page.locator('#brouillonExcellence').pressSequentially('Thalès dans ABC', { delay: 10 });
     // Le miroir durable reçoit la dernière frappe ; on tue le navigateur juste après.
-    await page.waitForFunction(
-      () =>
-        new Promise<boolean>((resolve) => {
-          const r = indexedDB.open('kalimoCollege');
-          r.onsuccess = () => {
-            const g = r.result.transaction('etat').objectStore('etat').get('enregistrement');
-            g.onsuccess = () => resolve(String(g.result?.texte ?? '').includes('Thalès dans ABC'));
-            g.onerror = () => resolve(false);
-          };
-          r.onerror = () => resolve(false);
-        }),
-    );
+    await attendreMiroir(page, 'Thalès dans ABC');
     tuer(dossier);
     await contexte.close().catch(() => {});
 
@@ -98,18 +104,7 @@ test.describe('durabilité', () => {
     await expect(page.locator('#contenuChapitre')).toContainText(
       'bonnes réponses · auto-évaluation du',
     );
-    await page.waitForFunction(
-      () =>
-        new Promise<boolean>((resolve) => {
-          const r = indexedDB.open('kalimoCollege');
-          r.onsuccess = () => {
-            const g = r.result.transaction('etat').objectStore('etat').get('enregistrement');
-            g.onsuccess = () => resolve(String(g.result?.texte ?? '').includes('"reussies"'));
-            g.onerror = () => resolve(false);
-          };
-          r.onerror = () => resolve(false);
-        }),
-    );
+    await attendreMiroir(page, '"reussies"');
     tuer(dossier);
     await contexte.close().catch(() => {});
 
