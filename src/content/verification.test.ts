@@ -19,6 +19,7 @@ describe('outils du test du contenu', () => {
     ['12,5 cm', 12.5],
     ['−3', -3],
     ['12 500 F', 12500],
+    ['1\u00a0287\u00a0F', 1287],
     ['x = 4', 4],
     ['aucun', null],
   ])('premier nombre de « %s »', (t, v) => expect(premierNombre(t)).toBe(v));

@@ -49,9 +49,9 @@ export function evaluerExpression(expr: string): number {
 
 /** Le premier nombre écrit à la française dans un texte : « −12 500,5 cm » donne -12500.5. */
 export function premierNombre(texte: string): number | null {
-  const m = /([−-])?\s?(\d{1,3}(?:[  \u202f]\d{3})+|\d+)(?:,(\d+))?/.exec(texte);
+  const m = /([−-])?\s?(\d{1,3}(?:[ \u00a0\u202f]\d{3})+|\d+)(?:,(\d+))?/.exec(texte);
   if (!m) return null;
-  const entier = (m[2] ?? '').replace(/[  \u202f]/g, '');
+  const entier = (m[2] ?? '').replace(/[ \u00a0\u202f]/g, '');
   const v = Number(entier + (m[3] ? '.' + m[3] : ''));
   return m[1] ? -v : v;
 }

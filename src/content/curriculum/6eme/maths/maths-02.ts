@@ -189,7 +189,7 @@ export default {
         },
         bon: {
           notion: 'Encadrer un nombre décimal et intercaler un nombre',
-          situation: 'À Kaolack, l’étiquette d’un sac de riz indique une masse de 24,863 kg.',
+          situation: 'À Kaolack, l’étiquette d’un sac de riz indique une masse de 24,863 kg.',
           etapes: [
             {
               consigne: 'Encadre 24,863 par deux entiers consécutifs.',
@@ -255,7 +255,7 @@ export default {
         },
         bon: {
           notion: 'Arrondir un nombre décimal à un rang donné',
-          situation: 'Cheikh pèse un sac de mangues de Casamance : la balance affiche 7,658 kg.',
+          situation: 'Cheikh pèse un sac de mangues de Casamance : la balance affiche 7,658 kg.',
           etapes: [
             {
               consigne: 'Encadre 7,658 au dixième.',

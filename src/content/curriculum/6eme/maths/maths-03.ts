@@ -97,10 +97,10 @@ export default {
             },
             {
               q: 'Avant de poser 14,2 − 6,85, comment écrit-on 14,2 ?',
-              choix: ['14,02', '14,20', '142,00', '1 420'],
+              choix: ['14,02', '14,20', '142,00', '1 420'],
               bonne: 1,
               pourquoi:
-                'On ajoute un zéro inutile au bout pour avoir deux chiffres après la virgule, comme 6,85 : 14,20. 14,02 change la valeur (0 dixième au lieu de 2) ; 142,00 et 1 420 déplacent la virgule.',
+                'On ajoute un zéro inutile au bout pour avoir deux chiffres après la virgule, comme 6,85 : 14,20. 14,02 change la valeur (0 dixième au lieu de 2) ; 142,00 et 1 420 déplacent la virgule.',
             },
             {
               q: 'Combien font 10 − 0,4 ?',
@@ -199,7 +199,7 @@ export default {
         bon: {
           notion: 'Calculer astucieusement une somme',
           situation:
-            'À la boutique du quartier, Ibrahima pèse quatre paquets : 3,65 kg ; 1,8 kg ; 6,35 kg et 2,2 kg. Il veut la masse totale sans poser l’opération.',
+            'À la boutique du quartier, Ibrahima pèse quatre paquets : 3,65 kg ; 1,8 kg ; 6,35 kg et 2,2 kg. Il veut la masse totale sans poser l’opération.',
           etapes: [
             {
               consigne: 'Repère deux masses dont la somme est un nombre entier, puis deux autres.',
@@ -207,7 +207,7 @@ export default {
             },
             {
               consigne: 'Écris le calcul en regroupant ces masses, puis donne la masse totale.',
-              reponse: '(3,65 + 6,35) + (1,8 + 2,2) = 10 + 4 = 14 kg.',
+              reponse: '(3,65 + 6,35) + (1,8 + 2,2) = 10 + 4 = 14 kg.',
             },
             {
               consigne:
@@ -217,13 +217,13 @@ export default {
             },
             {
               consigne:
-                'Ibrahima retire les paquets de 3,65 kg et de 6,35 kg. Calcule la masse qui reste de deux façons.',
+                'Ibrahima retire les paquets de 3,65 kg et de 6,35 kg. Calcule la masse qui reste de deux façons.',
               reponse:
-                '14 − 3,65 − 6,35 = 14 − (3,65 + 6,35) = 14 − 10 = 4 kg.\nOu directement : 1,8 + 2,2 = 4 kg.',
+                '14 − 3,65 − 6,35 = 14 − (3,65 + 6,35) = 14 − 10 = 4 kg.\nOu directement : 1,8 + 2,2 = 4 kg.',
             },
           ],
           critere:
-            'Tu maîtrises cette partie quand tu trouves 14 kg puis 4 kg sans poser d’opération et que tu sais dire pourquoi les regroupements sont permis.',
+            'Tu maîtrises cette partie quand tu trouves 14 kg puis 4 kg sans poser d’opération et que tu sais dire pourquoi les regroupements sont permis.',
         },
       },
       {
@@ -251,12 +251,12 @@ export default {
                 'Le résultat doit être proche de 50 ; 5,375 est dix fois trop petit : la virgule est mal placée. Le bon résultat est 53,75 (vérification : 53,75 + 18,65 = 72,4). Il n’y a rien à arrondir, et la soustraction était la bonne opération.',
             },
             {
-              q: 'Moussa a 3,5 L d’eau. Il veut remplir un bidon de 10 L. Combien de litres lui manque-t-il ?',
-              choix: ['13,5 L', '7,5 L', '6,05 L', '6,5 L'],
+              q: 'Moussa a 3,5 L d’eau. Il veut remplir un bidon de 10 L. Combien de litres lui manque-t-il ?',
+              choix: ['13,5 L', '7,5 L', '6,05 L', '6,5 L'],
               bonne: 3,
               calcul: '10-3.5',
               pourquoi:
-                'On cherche le terme manquant de 3,5 + … = 10 : c’est une soustraction, 10 − 3,5 = 6,5 L. Vérification : 3,5 + 6,5 = 10. 13,5 L vient d’une addition ; 7,5 L et 6,05 L sont des erreurs de calcul.',
+                'On cherche le terme manquant de 3,5 + … = 10 : c’est une soustraction, 10 − 3,5 = 6,5 L. Vérification : 3,5 + 6,5 = 10. 13,5 L vient d’une addition ; 7,5 L et 6,05 L sont des erreurs de calcul.',
             },
             {
               q: 'Quel nombre manque dans 4,8 + … = 12 ?',
@@ -273,7 +273,7 @@ export default {
         bon: {
           notion: 'Trouver un terme manquant et vérifier son calcul',
           situation:
-            'Pour préparer un grand mafé, Cheikh a besoin de 2,5 kg de viande. Il en a déjà 0,85 kg. Combien doit-il en acheter ?',
+            'Pour préparer un grand mafé, Cheikh a besoin de 2,5 kg de viande. Il en a déjà 0,85 kg. Combien doit-il en acheter ?',
           etapes: [
             {
               consigne: 'Écris l’égalité à trou qui traduit la situation.',
@@ -282,7 +282,7 @@ export default {
             {
               consigne: 'Quelle opération donne le nombre manquant ? Calcule-le.',
               reponse:
-                'Une soustraction : 2,50 − 0,85 = 1,65. Cheikh doit acheter 1,65 kg de viande.',
+                'Une soustraction : 2,50 − 0,85 = 1,65. Cheikh doit acheter 1,65 kg de viande.',
             },
             {
               consigne: 'Vérifie ton résultat par une addition.',
@@ -295,7 +295,7 @@ export default {
             },
           ],
           critere:
-            'Tu maîtrises cette partie quand tu choisis la soustraction sans hésiter, que tu trouves 1,65 kg et que tes deux vérifications concordent.',
+            'Tu maîtrises cette partie quand tu choisis la soustraction sans hésiter, que tu trouves 1,65 kg et que tes deux vérifications concordent.',
         },
       },
     ],
@@ -320,11 +320,11 @@ export default {
 <p><b>4. Ordre de grandeur et vérification</b></p>
 <p><b>La règle.</b> Pour trouver un <b>ordre de grandeur</b> d’une somme ou d’une différence, on remplace chaque nombre par un nombre proche et simple, puis on calcule de tête : 38,7 + 51,42 est proche de 40 + 50 = 90 ; le résultat exact, 90,12, est bien proche de 90. Une soustraction se vérifie par une addition : si a &minus; b = d, alors d + b = a. Dans une égalité à trou comme 4,8 + … = 12, le nombre manquant s’obtient par une soustraction : 12 &minus; 4,8 = 7,2.</p>
 <p><b>Pourquoi c’est important.</b> L’ordre de grandeur révèle tout de suite une virgule mal placée : un résultat comme 9,012 ou 901,2 est impossible si l’on attend environ 90. En devoir, cette vérification de quelques secondes sauve des points.</p>
-<p><b>Attention à la confusion.</b> Pour un terme manquant, beaucoup d’élèves additionnent les deux nombres de l’énoncé. «&nbsp;Moussa a 3,5 L et veut 10 L : combien lui manque-t-il ?&nbsp;» ne donne pas 13,5 L mais 10 &minus; 3,5 = 6,5 L. Ce qui manque est toujours plus petit que le total.</p>
+<p><b>Attention à la confusion.</b> Pour un terme manquant, beaucoup d’élèves additionnent les deux nombres de l’énoncé. «&nbsp;Moussa a 3,5 L et veut 10 L : combien lui manque-t-il ?&nbsp;» ne donne pas 13,5 L mais 10 &minus; 3,5 = 6,5 L. Ce qui manque est toujours plus petit que le total.</p>
 <p><b>Exemple travaillé.</b> Vérifions 72,4 &minus; 18,65 = 53,75. Ordre de grandeur : 70 &minus; 20 = 50, proche de 53,75. Addition : 53,75 + 18,65 = 72,40 = 72,4. Le résultat est juste.</p>
-<p><b>Exercice corrigé.</b> Au marché de Thiès, Awa achète 2,5 kg de riz, 1,75 kg de poisson et 0,8 kg d’oignons pour préparer un thiéboudienne. a) Quelle masse totale porte-t-elle ? b) Son panier peut porter 6 kg. Quelle masse peut-elle encore y ajouter ? c) Vérifie tes deux résultats.</p>
-<p><b>Corrigé.</b> a) On aligne les virgules : 2,50 + 1,75 + 0,80 = 5,05. Awa porte 5,05 kg.</p>
-<p>b) On cherche le terme manquant de 5,05 + … = 6 : c’est une soustraction. 6,00 &minus; 5,05 = 0,95. Elle peut encore ajouter 0,95 kg.</p>
+<p><b>Exercice corrigé.</b> Au marché de Thiès, Awa achète 2,5 kg de riz, 1,75 kg de poisson et 0,8 kg d’oignons pour préparer un thiéboudienne. a) Quelle masse totale porte-t-elle ? b) Son panier peut porter 6 kg. Quelle masse peut-elle encore y ajouter ? c) Vérifie tes deux résultats.</p>
+<p><b>Corrigé.</b> a) On aligne les virgules : 2,50 + 1,75 + 0,80 = 5,05. Awa porte 5,05 kg.</p>
+<p>b) On cherche le terme manquant de 5,05 + … = 6 : c’est une soustraction. 6,00 &minus; 5,05 = 0,95. Elle peut encore ajouter 0,95 kg.</p>
 <p>c) Ordre de grandeur de la somme : 2,5 + 2 + 1 = 5,5, proche de 5,05. Pour la différence, on fait l’addition : 0,95 + 5,05 = 6. Les deux résultats sont justes.</p>
 <p><b>À retenir</b></p><ul><li>On aligne les virgules, on complète par des zéros, et la virgule du résultat se place sous les autres.</li><li>Dans une soustraction, on complète le premier nombre par des zéros avant de calculer.</li><li>Dans une addition, l’ordre et les regroupements des termes ne changent pas la somme ; dans une soustraction, si.</li><li>Une soustraction se vérifie par une addition ; un terme manquant se trouve par une soustraction.</li><li><b>Erreur qui coûte des points :</b> aligner les nombres à droite. Aligne les virgules, jamais les derniers chiffres.</li><li><b>Erreur qui coûte des points :</b> «&nbsp;descendre&nbsp;» des chiffres (5 &minus; 2,37 = 3,37). Écris d’abord 5,00.</li><li><b>Erreur qui coûte des points :</b> oublier la retenue qui passe la virgule (0,9 + 0,3 = 0,12). 10 dixièmes font 1 unité : 0,9 + 0,3 = 1,2.</li><li><b>Erreur qui coûte des points :</b> additionner quand il faut chercher ce qui manque, ou donner un résultat sans unité. Relis la question et termine par une phrase avec l’unité.</li></ul>`,
   questions: [

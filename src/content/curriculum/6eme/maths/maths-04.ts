@@ -27,7 +27,7 @@ export default {
               bonne: 2,
               calcul: '2+1',
               pourquoi:
-                '3,14 a 2 chiffres après la virgule et 2,5 en a 1 : le produit en a 2 + 1 = 3 (314 × 25 = 7 850, donc 3,14 × 2,5 = 7,850 = 7,85). 1 et 2 ne comptent qu’un des deux facteurs ; 4 compte trop.',
+                '3,14 a 2 chiffres après la virgule et 2,5 en a 1 : le produit en a 2 + 1 = 3 (314 × 25 = 7 850, donc 3,14 × 2,5 = 7,850 = 7,85). 1 et 2 ne comptent qu’un des deux facteurs ; 4 compte trop.',
             },
             {
               q: 'Combien font 4,35 × 2,6 ?',
@@ -35,7 +35,7 @@ export default {
               bonne: 0,
               calcul: '4.35*2.6',
               pourquoi:
-                '435 × 26 = 11 310 ; il faut 2 + 1 = 3 chiffres après la virgule : 11,310 = 11,31. 113,1 et 1,131 placent mal la virgule (l’ordre de grandeur 4 × 3 = 12 le montre) ; 8,7 ne multiplie que par 2.',
+                '435 × 26 = 11 310 ; il faut 2 + 1 = 3 chiffres après la virgule : 11,310 = 11,31. 113,1 et 1,131 placent mal la virgule (l’ordre de grandeur 4 × 3 = 12 le montre) ; 8,7 ne multiplie que par 2.',
             },
             {
               q: 'Combien font 0,3 × 0,2 ?',
@@ -56,7 +56,7 @@ export default {
           etapes: [
             {
               consigne: 'Calcule le produit sans tenir compte des virgules : 36 × 245.',
-              reponse: '36 × 245 = 8 820',
+              reponse: '36 × 245 = 8 820',
             },
             {
               consigne: 'Combien de chiffres après la virgule faut-il dans le résultat ? Pourquoi ?',
@@ -65,7 +65,7 @@ export default {
             },
             {
               consigne: 'Écris le produit 3,6 × 2,45, puis simplifie-le.',
-              reponse: '3,6 × 2,45 = 8,820 = 8,82. L’aire est 8,82 m².',
+              reponse: '3,6 × 2,45 = 8,820 = 8,82. L’aire est 8,82 m².',
             },
             {
               consigne: 'Vérifie ton résultat avec un ordre de grandeur.',
@@ -74,11 +74,11 @@ export default {
             },
           ],
           critere:
-            'Tu maîtrises cette partie quand tu trouves 8,82 m² en justifiant la place de la virgule et que ton ordre de grandeur le confirme.',
+            'Tu maîtrises cette partie quand tu trouves 8,82 m² en justifiant la place de la virgule et que ton ordre de grandeur le confirme.',
         },
       },
       {
-        partie: '2. Multiplier par 10, 100, 1 000 et par 0,1 ; 0,01 ; 0,001',
+        partie: '2. Multiplier par 10, 100, 1 000 et par 0,1 ; 0,01 ; 0,001',
         debut: {
           qcm: [
             {
@@ -90,54 +90,54 @@ export default {
                 'Multiplier par 10 décale la virgule d’un rang vers la droite : 2,5 × 10 = 25. 2,50 vient de « j’ajoute un zéro », mais 2,50 = 2,5 : rien n’a changé. 250 décale de deux rangs ; 0,25 décale vers la gauche.',
             },
             {
-              q: 'Combien font 0,064 × 1 000 ?',
+              q: 'Combien font 0,064 × 1 000 ?',
               choix: ['64', '0,64', '6,4', '640'],
               bonne: 0,
               calcul: '0.064*1000',
               pourquoi:
-                'Multiplier par 1 000 décale la virgule de trois rangs vers la droite : 0,064 devient 64. 0,64 et 6,4 ne décalent que d’un ou deux rangs ; 640 décale de quatre rangs.',
+                'Multiplier par 1 000 décale la virgule de trois rangs vers la droite : 0,064 devient 64. 0,64 et 6,4 ne décalent que d’un ou deux rangs ; 640 décale de quatre rangs.',
             },
             {
               q: 'Combien font 72 × 0,01 ?',
-              choix: ['7 200', '7,2', '0,072', '0,72'],
+              choix: ['7 200', '7,2', '0,072', '0,72'],
               bonne: 3,
               calcul: '72*0.01',
               pourquoi:
-                'Multiplier par 0,01, c’est prendre le centième : la virgule se décale de deux rangs vers la gauche, 72 × 0,01 = 0,72. 7 200 multiplie par 100 ; 7,2 ne décale que d’un rang ; 0,072 décale de trois rangs.',
+                'Multiplier par 0,01, c’est prendre le centième : la virgule se décale de deux rangs vers la gauche, 72 × 0,01 = 0,72. 7 200 multiplie par 100 ; 7,2 ne décale que d’un rang ; 0,072 décale de trois rangs.',
             },
             {
               q: 'Combien de centimètres y a-t-il dans 3,75 m ?',
-              choix: ['37,5', '3 750', '375', '0,0375'],
+              choix: ['37,5', '3 750', '375', '0,0375'],
               bonne: 2,
               calcul: '3.75*100',
               pourquoi:
-                '1 m = 100 cm, donc 3,75 m = 3,75 × 100 cm = 375 cm. 37,5 multiplie par 10, 3 750 par 1 000, et 0,0375 divise au lieu de multiplier.',
+                '1 m = 100 cm, donc 3,75 m = 3,75 × 100 cm = 375 cm. 37,5 multiplie par 10, 3 750 par 1 000, et 0,0375 divise au lieu de multiplier.',
             },
           ],
           critere:
             'Tu peux passer au niveau Bon quand tu réussis au moins 3 questions sur 4 du premier coup sans jamais « ajouter un zéro » à un nombre décimal.',
         },
         bon: {
-          notion: 'Multiplier par 10, 100, 1 000 et par 0,1 ; 0,01 ; 0,001',
+          notion: 'Multiplier par 10, 100, 1 000 et par 0,1 ; 0,01 ; 0,001',
           situation:
-            'Pour un exposé, Fatou convertit des mesures : un sachet de sel pèse 0,5 kg, une bande de tissu mesure 2,75 m et un ruban mesure 38 cm.',
+            'Pour un exposé, Fatou convertit des mesures : un sachet de sel pèse 0,5 kg, une bande de tissu mesure 2,75 m et un ruban mesure 38 cm.',
           etapes: [
             {
               consigne: 'Exprime 2,75 m en centimètres.',
-              reponse: '1 m = 100 cm, donc 2,75 × 100 = 275 : la bande mesure 275 cm.',
+              reponse: '1 m = 100 cm, donc 2,75 × 100 = 275 : la bande mesure 275 cm.',
             },
             {
-              consigne: 'Exprime 0,5 kg en grammes.',
-              reponse: '1 kg = 1 000 g, donc 0,5 × 1 000 = 500 : le sachet pèse 500 g.',
+              consigne: 'Exprime 0,5 kg en grammes.',
+              reponse: '1 kg = 1 000 g, donc 0,5 × 1 000 = 500 : le sachet pèse 500 g.',
             },
             {
-              consigne: 'Exprime 38 cm en mètres, en multipliant par 0,01.',
-              reponse: '1 cm = 0,01 m, donc 38 × 0,01 = 0,38 : le ruban mesure 0,38 m.',
+              consigne: 'Exprime 38 cm en mètres, en multipliant par 0,01.',
+              reponse: '1 cm = 0,01 m, donc 38 × 0,01 = 0,38 : le ruban mesure 0,38 m.',
             },
             {
               consigne:
                 'Une boutique reçoit 100 sachets de sel. Quelle masse cela fait-il, en kilogrammes ?',
-              reponse: '0,5 × 100 = 50 : cela fait 50 kg.',
+              reponse: '0,5 × 100 = 50 : cela fait 50 kg.',
             },
           ],
           critere:
@@ -172,11 +172,11 @@ export default {
                 'Multiplier par 0,5, c’est prendre la moitié : 18 × 0,5 = 9. 18,5 ajoute 0,5 ; 90 multiplie par 5 ; 36 multiplie par 2.',
             },
             {
-              q: 'Quel produit vaut 1 000 ?',
+              q: 'Quel produit vaut 1 000 ?',
               choix: ['4 × 25', '0,8 × 125', '2 × 500,5', '8 × 125'],
               bonne: 3,
               pourquoi:
-                '8 × 125 = 1 000, un produit à connaître par cœur. 4 × 25 = 100 ; 0,8 × 125 = 100 ; 2 × 500,5 = 1 001.',
+                '8 × 125 = 1 000, un produit à connaître par cœur. 4 × 25 = 100 ; 0,8 × 125 = 100 ; 2 × 500,5 = 1 001.',
             },
           ],
           critere:
@@ -189,7 +189,7 @@ export default {
           etapes: [
             {
               consigne: 'Dans 4 × 13,6 × 25, quels facteurs faut-il regrouper ? Calcule.',
-              reponse: '(4 × 25) × 13,6 = 100 × 13,6 = 1 360',
+              reponse: '(4 × 25) × 13,6 = 100 × 13,6 = 1 360',
             },
             {
               consigne: 'Calcule 5 × 7,3 × 2 × 0,5 en regroupant les facteurs.',
@@ -206,7 +206,7 @@ export default {
             },
           ],
           critere:
-            'Tu maîtrises cette partie quand tu trouves 1 360 et 36,5 sans poser d’opération et que tu sais justifier tes regroupements.',
+            'Tu maîtrises cette partie quand tu trouves 1 360 et 36,5 sans poser d’opération et que tu sais justifier tes regroupements.',
         },
       },
       {
@@ -234,19 +234,19 @@ export default {
                 'Multiplier par un nombre plus petit que 1 donne un résultat plus petit : 50 × 0,8 = 40. Il serait plus grand que 50 seulement si l’on multipliait par un nombre plus grand que 1 ; égal à 50, si l’on multipliait par 1 ; 50,8 est une addition.',
             },
             {
-              q: 'Un kilogramme de viande coûte 4 500 FCFA. Combien coûtent 1,5 kg ?',
-              choix: ['3 000 FCFA', '6 750 FCFA', '4 501,5 FCFA', '67 500 FCFA'],
+              q: 'Un kilogramme de viande coûte 4 500 FCFA. Combien coûtent 1,5 kg ?',
+              choix: ['3 000 FCFA', '6 750 FCFA', '4 501,5 FCFA', '67 500 FCFA'],
               bonne: 1,
               calcul: '4500*1.5',
               pourquoi:
-                'Prix = prix d’un kilogramme × nombre de kilogrammes : 4 500 × 1,5 = 6 750 FCFA (4 500 pour 1 kg plus 2 250 pour le demi-kilo). 3 000 divise par 1,5 ; 4 501,5 additionne ; 67 500 oublie la virgule.',
+                'Prix = prix d’un kilogramme × nombre de kilogrammes : 4 500 × 1,5 = 6 750 FCFA (4 500 pour 1 kg plus 2 250 pour le demi-kilo). 3 000 divise par 1,5 ; 4 501,5 additionne ; 67 500 oublie la virgule.',
             },
             {
-              q: 'Le piment coûte 1 200 FCFA le kilogramme. Quelle opération donne le prix de 0,75 kg ?',
-              choix: ['1 200 ÷ 0,75', '1 200 − 0,75', '1 200 + 0,75', '1 200 × 0,75'],
+              q: 'Le piment coûte 1 200 FCFA le kilogramme. Quelle opération donne le prix de 0,75 kg ?',
+              choix: ['1 200 ÷ 0,75', '1 200 − 0,75', '1 200 + 0,75', '1 200 × 0,75'],
               bonne: 3,
               pourquoi:
-                'Le prix se calcule toujours par prix d’un kilogramme × masse, même si la masse est plus petite que 1 : 1 200 × 0,75 = 900 FCFA. La division donnerait 1 600 FCFA, plus cher qu’un kilo ; l’addition et la soustraction n’ont pas de sens ici.',
+                'Le prix se calcule toujours par prix d’un kilogramme × masse, même si la masse est plus petite que 1 : 1 200 × 0,75 = 900 FCFA. La division donnerait 1 600 FCFA, plus cher qu’un kilo ; l’addition et la soustraction n’ont pas de sens ici.',
             },
           ],
           critere:
@@ -255,15 +255,15 @@ export default {
         bon: {
           notion: 'Choisir la multiplication et contrôler le résultat',
           situation:
-            'Au marché de Ziguinchor, Aminata achète 2,5 kg de mangues à 800 FCFA le kilogramme et 0,75 kg de piment à 1 200 FCFA le kilogramme. Elle paie avec un billet de 5 000 FCFA.',
+            'Au marché de Ziguinchor, Aminata achète 2,5 kg de mangues à 800 FCFA le kilogramme et 0,75 kg de piment à 1 200 FCFA le kilogramme. Elle paie avec un billet de 5 000 FCFA.',
           etapes: [
             {
               consigne: 'Calcule le prix des mangues.',
-              reponse: '800 × 2,5 = 2 000 FCFA',
+              reponse: '800 × 2,5 = 2 000 FCFA',
             },
             {
               consigne:
-                'Le prix du piment est-il plus grand ou plus petit que 1 200 FCFA ? Calcule-le.',
+                'Le prix du piment est-il plus grand ou plus petit que 1 200 FCFA ? Calcule-le.',
               reponse:
                 'Plus petit, car 0,75 < 1 : elle achète moins d’un kilogramme. 1 200 × 0,75 = 900 FCFA.',
             },
@@ -291,9 +291,9 @@ export default {
 <p><b>Pourquoi c’est important.</b> La multiplication donne le prix de plusieurs kilogrammes ou de plusieurs mètres, l’aire d’un rectangle, une distance parcourue. Une virgule mal placée donne un prix dix ou cent fois trop grand.</p>
 <p><b>Attention à la confusion.</b> L’erreur classique est de multiplier séparément les parties entières et les parties décimales : «&nbsp;2,5 &times; 2,5 = 4,25, car 2 &times; 2 = 4 et 5 &times; 5 = 25&nbsp;». C’est faux : 25 &times; 25 = 625, avec 2 chiffres après la virgule, donc 2,5 &times; 2,5 = 6,25.</p>
 <p><b>Exemple travaillé.</b> Calculons 4,35 &times; 2,6 (voir la figure). Sans les virgules : 435 &times; 26 = 2&nbsp;610 + 8&nbsp;700 = 11&nbsp;310. 4,35 a 2 chiffres après la virgule et 2,6 en a 1 : il en faut 3. Donc 4,35 &times; 2,6 = 11,310 = 11,31.</p>
-<p><b>2. Multiplier par 10, 100, 1 000 et par 0,1 ; 0,01 ; 0,001</b></p>
+<p><b>2. Multiplier par 10, 100, 1 000 et par 0,1 ; 0,01 ; 0,001</b></p>
 <p><b>La règle.</b> Multiplier par 10, 100 ou 1&nbsp;000, c’est décaler la virgule de 1, 2 ou 3 rangs <b>vers la droite</b> : chaque chiffre prend une valeur 10, 100 ou 1&nbsp;000 fois plus grande. On complète par des zéros si nécessaire : 3,7 &times; 100 = 370. Multiplier par 0,1 ; 0,01 ou 0,001, c’est prendre le dixième, le centième ou le millième : on décale la virgule de 1, 2 ou 3 rangs <b>vers la gauche</b>, en écrivant des zéros devant si nécessaire : 45 &times; 0,1 = 4,5 et 3,2 &times; 0,01 = 0,032.</p>
-<p><b>Pourquoi c’est important.</b> C’est la clé des conversions (2,35 m = 235 cm, car 2,35 &times; 100 = 235) et du calcul mental.</p>
+<p><b>Pourquoi c’est important.</b> C’est la clé des conversions (2,35 m = 235 cm, car 2,35 &times; 100 = 235) et du calcul mental.</p>
 <p><b>Attention à la confusion.</b> «&nbsp;Multiplier par 10, c’est ajouter un zéro&nbsp;» n’est vrai que pour les nombres entiers (23 &times; 10 = 230). Pour un décimal, ajouter un zéro au bout ne change rien : 2,50 = 2,5. En réalité, 2,5 &times; 10 = 25. Retiens «&nbsp;décaler la virgule&nbsp;», jamais «&nbsp;ajouter un zéro&nbsp;».</p>
 <p><b>Exemple travaillé.</b> 0,064 &times; 1&nbsp;000 = 64 (trois rangs vers la droite) ; 5,3 &times; 100 = 530 (on complète par un zéro) ; 72 &times; 0,01 = 0,72 (deux rangs vers la gauche) ; 1,8 &times; 0,001 = 0,0018 (trois rangs vers la gauche, avec des zéros devant).</p>
 <p><b>3. Propriétés de la multiplication et calcul réfléchi</b></p>
@@ -304,12 +304,12 @@ export default {
 <p><b>4. Ordre de grandeur et problèmes</b></p>
 <p><b>La règle.</b> Pour obtenir un <b>ordre de grandeur</b> d’un produit, on remplace chaque facteur par un nombre proche et simple : 19,8 &times; 3,1 est proche de 20 &times; 3 = 60 (le produit exact est 61,38). Multiplier par un nombre plus grand que 1 donne un résultat plus grand que le nombre de départ ; multiplier par un nombre compris entre 0 et 1 donne un résultat plus petit : 50 &times; 0,8 = 40. Dans un problème, le prix à payer est égal au prix d’une unité multiplié par la quantité, même si la quantité est plus petite que 1.</p>
 <p><b>Pourquoi c’est important.</b> L’ordre de grandeur repère une virgule mal placée, et savoir prévoir le sens du résultat aide à choisir la bonne opération.</p>
-<p><b>Attention à la confusion.</b> «&nbsp;Multiplier, c’est toujours agrandir&nbsp;» est faux. Beaucoup d’élèves qui voient qu’un résultat doit être plus petit choisissent alors une division. Or le prix de 0,75 kg de piment à 1&nbsp;200 FCFA le kilogramme se calcule bien par une multiplication : 1&nbsp;200 &times; 0,75 = 900 FCFA.</p>
-<p><b>Exemple travaillé.</b> Cheikh achète 0,75 kg de gingembre à 1&nbsp;600 FCFA le kilogramme. Il paie 1&nbsp;600 &times; 0,75 = 1&nbsp;200 FCFA. C’est moins que 1&nbsp;600 FCFA, ce qui est normal, car il achète moins d’un kilogramme.</p>
-<p><b>Exercice corrigé.</b> Le jardin du collège de Thiès est un rectangle de 12,5 m de long et 8,4 m de large. a) Donne un ordre de grandeur de son aire, puis calcule-la. b) On veut entourer le jardin d’un grillage ; calcule la longueur nécessaire (le périmètre). c) Le mètre de grillage coûte 1&nbsp;500 FCFA. Quel est le prix à payer ?</p>
+<p><b>Attention à la confusion.</b> «&nbsp;Multiplier, c’est toujours agrandir&nbsp;» est faux. Beaucoup d’élèves qui voient qu’un résultat doit être plus petit choisissent alors une division. Or le prix de 0,75 kg de piment à 1&nbsp;200 FCFA le kilogramme se calcule bien par une multiplication : 1&nbsp;200 &times; 0,75 = 900 FCFA.</p>
+<p><b>Exemple travaillé.</b> Cheikh achète 0,75 kg de gingembre à 1&nbsp;600 FCFA le kilogramme. Il paie 1&nbsp;600 &times; 0,75 = 1&nbsp;200 FCFA. C’est moins que 1&nbsp;600 FCFA, ce qui est normal, car il achète moins d’un kilogramme.</p>
+<p><b>Exercice corrigé.</b> Le jardin du collège de Thiès est un rectangle de 12,5 m de long et 8,4 m de large. a) Donne un ordre de grandeur de son aire, puis calcule-la. b) On veut entourer le jardin d’un grillage ; calcule la longueur nécessaire (le périmètre). c) Le mètre de grillage coûte 1&nbsp;500 FCFA. Quel est le prix à payer ?</p>
 <p><b>Corrigé.</b> a) Ordre de grandeur : 12 &times; 8 = 96, l’aire est proche de 100 m&sup2;. Calcul : 125 &times; 84 = 10&nbsp;500 ; il faut 1 + 1 = 2 chiffres après la virgule, donc 12,5 &times; 8,4 = 105,00 = 105. L’aire du jardin est 105 m&sup2;.</p>
 <p>b) Le périmètre est 12,5 + 8,4 + 12,5 + 8,4 = 41,8 m.</p>
-<p>c) 418 &times; 1&nbsp;500 = 627&nbsp;000, avec 1 chiffre après la virgule : 41,8 &times; 1&nbsp;500 = 62&nbsp;700. Le grillage coûte 62&nbsp;700 FCFA. Contrôle : 40 &times; 1&nbsp;500 = 60&nbsp;000, proche de 62&nbsp;700.</p>
+<p>c) 418 &times; 1&nbsp;500 = 627&nbsp;000, avec 1 chiffre après la virgule : 41,8 &times; 1&nbsp;500 = 62&nbsp;700. Le grillage coûte 62&nbsp;700 FCFA. Contrôle : 40 &times; 1&nbsp;500 = 60&nbsp;000, proche de 62&nbsp;700.</p>
 <p><b>À retenir</b></p><ul><li>On multiplie sans les virgules, puis le produit reçoit autant de chiffres après la virgule que les deux facteurs réunis.</li><li>&times; 10, 100, 1&nbsp;000 : la virgule se décale de 1, 2, 3 rangs vers la droite ; &times; 0,1 ; 0,01 ; 0,001 : vers la gauche.</li><li>Dans un produit, on peut changer l’ordre des facteurs et les regrouper ; 4 &times; 25 = 100 et 8 &times; 125 = 1&nbsp;000 font gagner du temps.</li><li>Multiplier par un nombre plus petit que 1 donne un résultat plus petit.</li><li><b>Erreur qui coûte des points :</b> 2,5 &times; 2,5 = 4,25. Multiplie 25 par 25, puis compte les chiffres après la virgule : 6,25.</li><li><b>Erreur qui coûte des points :</b> «&nbsp;ajouter un zéro&nbsp;» pour multiplier un décimal par 10. Décale la virgule : 2,5 &times; 10 = 25.</li><li><b>Erreur qui coûte des points :</b> effacer les zéros avant de placer la virgule. Pour 2,5 &times; 0,4 : 25 &times; 4 = 100, et deux chiffres après la virgule donnent 1,00 = 1 ; en effaçant d’abord les zéros de 100, on trouverait 0,01. Place la virgule d’abord, simplifie ensuite.</li><li><b>Erreur qui coûte des points :</b> choisir une division parce que le résultat doit être plus petit, ou oublier l’unité (m&sup2; pour une aire, FCFA pour un prix). Prix = prix d’une unité &times; quantité, et termine par une phrase avec l’unité.</li></ul>`,
   questions: [
     {
@@ -321,8 +321,8 @@ export default {
       r: riche`<p>4,7 &times; 100 = 470 : la virgule se décale de deux rangs vers la droite, et l’on complète par un zéro. 4,7 &times; 0,01 = 0,047 : la virgule se décale de deux rangs vers la gauche.</p>`,
     },
     {
-      q: riche`<p>Le sucre coûte 700 FCFA le kilogramme. Le prix de 0,5 kg est-il plus grand ou plus petit que 700 FCFA ? Combien est-il ?</p>`,
-      r: riche`<p>Il est plus petit, car on multiplie par 0,5, un nombre plus petit que 1. 700 &times; 0,5 = 350 : le demi-kilogramme coûte 350 FCFA.</p>`,
+      q: riche`<p>Le sucre coûte 700 FCFA le kilogramme. Le prix de 0,5 kg est-il plus grand ou plus petit que 700 FCFA ? Combien est-il ?</p>`,
+      r: riche`<p>Il est plus petit, car on multiplie par 0,5, un nombre plus petit que 1. 700 &times; 0,5 = 350 : le demi-kilogramme coûte 350 FCFA.</p>`,
     },
   ],
 } satisfies Chapitre;

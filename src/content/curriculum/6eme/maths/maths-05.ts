@@ -29,12 +29,12 @@ export default {
                 'Les quatre égalités sont justes, mais une seule a la forme a = b × q + r avec le diviseur 6 et un reste plus petit que 6 : 47 = 6 × 7 + 5. Dans la première, le reste 11 dépasse 6 ; la deuxième a une soustraction ; la troisième n’a pas 6 pour diviseur.',
             },
             {
-              q: 'Quel est le quotient de la division euclidienne de 1 738 par 12 ?',
-              choix: ['144', '145', '14', '1 448'],
+              q: 'Quel est le quotient de la division euclidienne de 1 738 par 12 ?',
+              choix: ['144', '145', '14', '1 448'],
               bonne: 0,
               calcul: '(1738-10)/12',
               pourquoi:
-                '1 738 = 12 × 144 + 10, et 10 < 12 : le quotient est 144 et le reste 10. 12 × 145 = 1 740 dépasse 1 738 ; 14 oublie un chiffre ; 1 448 en ajoute un.',
+                '1 738 = 12 × 144 + 10, et 10 < 12 : le quotient est 144 et le reste 10. 12 × 145 = 1 740 dépasse 1 738 ; 14 oublie un chiffre ; 1 448 en ajoute un.',
             },
             {
               q: '250 élèves partent en excursion dans des cars de 60 places. Combien de cars faut-il ?',
@@ -51,12 +51,12 @@ export default {
         bon: {
           notion: 'Effectuer une division euclidienne et interpréter le reste',
           situation:
-            'Le collège reçoit 1 000 cahiers à répartir entre ses 23 classes. Chaque classe doit recevoir le même nombre de cahiers.',
+            'Le collège reçoit 1 000 cahiers à répartir entre ses 23 classes. Chaque classe doit recevoir le même nombre de cahiers.',
           etapes: [
             {
               consigne: 'Quelle division faut-il effectuer ? Nomme le dividende et le diviseur.',
               reponse:
-                'La division euclidienne de 1 000 par 23 : 1 000 est le dividende et 23 le diviseur.',
+                'La division euclidienne de 1 000 par 23 : 1 000 est le dividende et 23 le diviseur.',
             },
             {
               consigne: 'Effectue la division euclidienne.',
@@ -66,7 +66,7 @@ export default {
             {
               consigne: 'Écris l’égalité de la division euclidienne et vérifie-la.',
               reponse:
-                '1 000 = 23 × 43 + 11, avec 11 < 23.\nEn effet, 23 × 43 = 989 et 989 + 11 = 1 000.',
+                '1 000 = 23 × 43 + 11, avec 11 < 23.\nEn effet, 23 × 43 = 989 et 989 + 11 = 1 000.',
             },
             {
               consigne: 'Combien de cahiers reçoit chaque classe ? Combien en reste-t-il ?',
@@ -74,7 +74,7 @@ export default {
             },
           ],
           critere:
-            'Tu maîtrises cette partie quand ton égalité 1 000 = 23 × 43 + 11 est vérifiée et que tu sais dire ce que représentent le quotient et le reste.',
+            'Tu maîtrises cette partie quand ton égalité 1 000 = 23 × 43 + 11 est vérifiée et que tu sais dire ce que représentent le quotient et le reste.',
         },
       },
       {
@@ -83,24 +83,24 @@ export default {
           qcm: [
             {
               q: 'Lequel de ces nombres est divisible par 3 ?',
-              choix: ['413', '572', '1 003', '2 541'],
+              choix: ['413', '572', '1 003', '2 541'],
               bonne: 3,
               pourquoi:
-                'On additionne les chiffres : 2 + 5 + 4 + 1 = 12, un multiple de 3, donc 2 541 est divisible par 3 (2 541 = 3 × 847). Pour 413, 572 et 1 003, les sommes 8, 14 et 4 ne sont pas des multiples de 3.',
+                'On additionne les chiffres : 2 + 5 + 4 + 1 = 12, un multiple de 3, donc 2 541 est divisible par 3 (2 541 = 3 × 847). Pour 413, 572 et 1 003, les sommes 8, 14 et 4 ne sont pas des multiples de 3.',
             },
             {
               q: 'Lequel de ces nombres est divisible par 9 ?',
-              choix: ['4 503', '3 627', '1 999', '2 019'],
+              choix: ['4 503', '3 627', '1 999', '2 019'],
               bonne: 1,
               pourquoi:
-                '3 + 6 + 2 + 7 = 18, un multiple de 9 : 3 627 = 9 × 403. Les sommes des chiffres des autres nombres, 12, 28 et 12, ne sont pas des multiples de 9 (4 503 et 2 019 sont seulement divisibles par 3).',
+                '3 + 6 + 2 + 7 = 18, un multiple de 9 : 3 627 = 9 × 403. Les sommes des chiffres des autres nombres, 12, 28 et 12, ne sont pas des multiples de 9 (4 503 et 2 019 sont seulement divisibles par 3).',
             },
             {
               q: 'Quel nombre est divisible à la fois par 2 et par 5 ?',
-              choix: ['125', '252', '3 050', '5 552'],
+              choix: ['125', '252', '3 050', '5 552'],
               bonne: 2,
               pourquoi:
-                'Un nombre divisible par 2 et par 5 se termine par 0 : c’est 3 050. 125 finit par 5 (divisible par 5 mais impair) ; 252 et 5 552 sont pairs mais ne finissent ni par 0 ni par 5.',
+                'Un nombre divisible par 2 et par 5 se termine par 0 : c’est 3 050. 125 finit par 5 (divisible par 5 mais impair) ; 252 et 5 552 sont pairs mais ne finissent ni par 0 ni par 5.',
             },
             {
               q: 'Quelle affirmation est vraie ?',
@@ -191,7 +191,7 @@ export default {
         bon: {
           notion: 'Calculer un quotient décimal exact ou approché',
           situation:
-            'Pour un baptême, Awa partage 15 L de jus de bissap en parts égales entre 4 tables. Elle partage ensuite 10 L de jus de bouye entre 3 tables.',
+            'Pour un baptême, Awa partage 15 L de jus de bissap en parts égales entre 4 tables. Elle partage ensuite 10 L de jus de bouye entre 3 tables.',
           etapes: [
             {
               consigne: 'Effectue la division euclidienne de 15 par 4.',
@@ -200,7 +200,7 @@ export default {
             {
               consigne: 'Continue la division après la virgule jusqu’à obtenir un reste nul.',
               reponse:
-                'On écrit la virgule au quotient.\n30 dixièmes ÷ 4 = 7, reste 2 ; 20 centièmes ÷ 4 = 5, reste 0.\n15 ÷ 4 = 3,75 : chaque table reçoit 3,75 L de bissap.',
+                'On écrit la virgule au quotient.\n30 dixièmes ÷ 4 = 7, reste 2 ; 20 centièmes ÷ 4 = 5, reste 0.\n15 ÷ 4 = 3,75 : chaque table reçoit 3,75 L de bissap.',
             },
             {
               consigne: 'Vérifie ton résultat par une multiplication.',
@@ -208,26 +208,26 @@ export default {
             },
             {
               consigne:
-                'Pour 10 L entre 3 tables, la division s’arrête-t-elle ? Donne l’arrondi au centième.',
+                'Pour 10 L entre 3 tables, la division s’arrête-t-elle ? Donne l’arrondi au centième.',
               reponse:
-                'Non : 10 ÷ 3 = 3,333…, le reste vaut toujours 1. L’arrondi au centième est 3,33 L par table.',
+                'Non : 10 ÷ 3 = 3,333…, le reste vaut toujours 1. L’arrondi au centième est 3,33 L par table.',
             },
           ],
           critere:
-            'Tu maîtrises cette partie quand tu trouves 3,75 L, que ta multiplication redonne 15 et que tu sais quand donner une valeur approchée.',
+            'Tu maîtrises cette partie quand tu trouves 3,75 L, que ta multiplication redonne 15 et que tu sais quand donner une valeur approchée.',
         },
       },
       {
-        partie: '4. Diviser par 10, 100, 1 000 et par un nombre décimal',
+        partie: '4. Diviser par 10, 100, 1 000 et par un nombre décimal',
         debut: {
           qcm: [
             {
               q: 'Combien font 47,5 ÷ 100 ?',
-              choix: ['4 750', '0,475', '4,75', '0,0475'],
+              choix: ['4 750', '0,475', '4,75', '0,0475'],
               bonne: 1,
               calcul: '47.5/100',
               pourquoi:
-                'Diviser par 100 décale la virgule de deux rangs vers la gauche : 47,5 ÷ 100 = 0,475. 4 750 multiplie par 100 ; 4,75 ne décale que d’un rang ; 0,0475 décale de trois rangs.',
+                'Diviser par 100 décale la virgule de deux rangs vers la gauche : 47,5 ÷ 100 = 0,475. 4 750 multiplie par 100 ; 4,75 ne décale que d’un rang ; 0,0475 décale de trois rangs.',
             },
             {
               q: 'Par quelle division peut-on remplacer 7,5 ÷ 2,5 sans changer le résultat ?',
@@ -245,7 +245,7 @@ export default {
                 '6 ÷ 0,4 = 60 ÷ 4 = 15 (vérification : 0,4 × 15 = 6). Diviser par un nombre plus petit que 1 donne un résultat plus grand. 1,5 vient de 6 ÷ 4, où l’on n’a changé que le diviseur ; 2,4 est le produit 6 × 0,4 ; 0,15 place mal la virgule.',
             },
             {
-              q: 'Combien de bouteilles de 1,5 L peut-on remplir avec 12 L ?',
+              q: 'Combien de bouteilles de 1,5 L peut-on remplir avec 12 L ?',
               choix: ['18', '6', '80', '8'],
               bonne: 3,
               calcul: '12/1.5',
@@ -307,14 +307,14 @@ export default {
 <p><b>Pourquoi c’est important.</b> Un partage exact en mesures (litres, mètres, kilogrammes) demande un quotient décimal : 7 m de ruban en 4 morceaux égaux donnent 1,75 m chacun.</p>
 <p><b>Attention à la confusion.</b> Beaucoup d’élèves écrivent «&nbsp;7 ÷ 4 = 1 reste 3&nbsp;», puis 7 ÷ 4 = 1,3. C’est faux : le reste 3 n’est pas un chiffre des dixièmes. Il faut continuer la division : 30 dixièmes ÷ 4 = 7 dixièmes, reste 2 ; 20 centièmes ÷ 4 = 5 centièmes. Donc 7 ÷ 4 = 1,75.</p>
 <p><b>Exemple travaillé.</b> 23 ÷ 8 : 23 = 8 &times; 2 + 7. On écrit la virgule : 70 dixièmes ÷ 8 = 8, reste 6 ; 60 centièmes ÷ 8 = 7, reste 4 ; 40 millièmes ÷ 8 = 5, reste 0. Donc 23 ÷ 8 = 2,875 ; vérification : 8 &times; 2,875 = 23. Pour 20 ÷ 3 = 6,666…, la valeur approchée par défaut au centième est 6,66 et l’arrondi au centième est 6,67.</p>
-<p><b>4. Diviser par 10, 100, 1 000 et par un nombre décimal</b></p>
+<p><b>4. Diviser par 10, 100, 1 000 et par un nombre décimal</b></p>
 <p><b>La règle.</b> Diviser par 10, 100 ou 1&nbsp;000, c’est décaler la virgule de 1, 2 ou 3 rangs <b>vers la gauche</b> : 47,5 ÷ 100 = 0,475. Pour diviser par un nombre décimal, on multiplie le dividende <b>et</b> le diviseur par 10, 100 ou 1&nbsp;000 pour que le diviseur devienne entier : le quotient ne change pas. Ainsi 7,5 ÷ 2,5 = 75 ÷ 25 = 3 et 6 ÷ 0,4 = 60 ÷ 4 = 15. Remarque : diviser par un nombre plus petit que 1 donne un résultat plus grand que le dividende.</p>
-<p><b>Pourquoi c’est important.</b> On divise par un décimal pour savoir combien de bouteilles de 1,5 L on remplit, ou combien de morceaux de 2,5 m on coupe dans un rouleau.</p>
+<p><b>Pourquoi c’est important.</b> On divise par un décimal pour savoir combien de bouteilles de 1,5 L on remplit, ou combien de morceaux de 2,5 m on coupe dans un rouleau.</p>
 <p><b>Attention à la confusion.</b> L’erreur classique est de ne transformer que le diviseur : 6 ÷ 0,4 devient 6 ÷ 4 = 1,5, ce qui est faux. Si l’on multiplie le diviseur par 10, il faut aussi multiplier le dividende par 10 : 60 ÷ 4 = 15.</p>
-<p><b>Exemple travaillé.</b> Avec 12 L, combien de bouteilles de 1,5 L remplit-on ? 12 ÷ 1,5 = 120 ÷ 15 = 8 bouteilles ; vérification : 8 &times; 1,5 = 12. De même, 3,64 ÷ 0,7 = 36,4 ÷ 7 = 5,2.</p>
-<p><b>Exercice corrigé.</b> Pour la kermesse du collège, on prépare des sachets. a) On répartit 1&nbsp;738 bonbons dans des sachets de 12. Combien de sachets complets obtient-on, et combien de bonbons restent ? b) On verse 50 L de bissap dans des bouteilles de 1,5 L. Combien de bouteilles sont pleines, et combien de jus reste-t-il ? c) Un ruban de 7 m est coupé en 4 morceaux égaux. Quelle est la longueur d’un morceau ?</p>
+<p><b>Exemple travaillé.</b> Avec 12 L, combien de bouteilles de 1,5 L remplit-on ? 12 ÷ 1,5 = 120 ÷ 15 = 8 bouteilles ; vérification : 8 &times; 1,5 = 12. De même, 3,64 ÷ 0,7 = 36,4 ÷ 7 = 5,2.</p>
+<p><b>Exercice corrigé.</b> Pour la kermesse du collège, on prépare des sachets. a) On répartit 1&nbsp;738 bonbons dans des sachets de 12. Combien de sachets complets obtient-on, et combien de bonbons restent ? b) On verse 50 L de bissap dans des bouteilles de 1,5 L. Combien de bouteilles sont pleines, et combien de jus reste-t-il ? c) Un ruban de 7 m est coupé en 4 morceaux égaux. Quelle est la longueur d’un morceau ?</p>
 <p><b>Corrigé.</b> a) 1&nbsp;738 = 12 &times; 144 + 10, avec 10 &lt; 12. On obtient 144 sachets complets et il reste 10 bonbons.</p>
-<p>b) 50 ÷ 1,5 = 500 ÷ 15. Or 500 = 15 &times; 33 + 5 : on remplit 33 bouteilles. Elles contiennent 33 &times; 1,5 = 49,5 L, donc il reste 50 &minus; 49,5 = 0,5 L de jus.</p>
+<p>b) 50 ÷ 1,5 = 500 ÷ 15. Or 500 = 15 &times; 33 + 5 : on remplit 33 bouteilles. Elles contiennent 33 &times; 1,5 = 49,5 L, donc il reste 50 &minus; 49,5 = 0,5 L de jus.</p>
 <p>c) 7 ÷ 4 = 1,75 : chaque morceau mesure 1,75 m. Vérification : 4 &times; 1,75 = 7.</p>
 <p><b>À retenir</b></p><ul><li>Division euclidienne : a = b &times; q + r avec r &lt; b ; on ne divise jamais par 0.</li><li>Divisible par 2, 5, 10 : on regarde le chiffre des unités ; par 3 et 9 : la somme des chiffres ; par 4 : les deux derniers chiffres.</li><li>Pour un quotient décimal, on continue la division après la virgule ; si elle ne s’arrête pas, on donne une valeur approchée.</li><li>Pour diviser par un décimal, on multiplie les deux nombres par 10, 100 ou 1&nbsp;000.</li><li><b>Erreur qui coûte des points :</b> un reste plus grand que le diviseur (47 = 6 &times; 6 + 11). Compare toujours le reste au diviseur.</li><li><b>Erreur qui coûte des points :</b> écrire 7 ÷ 4 = 1,3 à partir de «&nbsp;1 reste 3&nbsp;». Continue la division : 1,75.</li><li><b>Erreur qui coûte des points :</b> ne multiplier que le diviseur (6 ÷ 0,4 = 1,5). Multiplie les deux nombres, puis vérifie par une multiplication.</li><li><b>Erreur qui coûte des points :</b> répondre le quotient quand le reste compte (4 cars pour 250 élèves). Relis la question : faut-il un groupe de plus pour le reste ?</li></ul>`,
   questions: [

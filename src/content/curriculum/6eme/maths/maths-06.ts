@@ -165,23 +165,23 @@ export default {
                 'On calcule d’abord 3 × 4 = 12, puis 20 − 12 = 8 : la dernière opération est une soustraction, l’expression est donc une différence. Elle contient un produit, mais ce n’est pas la dernière opération.',
             },
             {
-              q: 'Awa achète 3 cahiers à 350 FCFA et un stylo à 150 FCFA. Quelle expression donne le prix total ?',
+              q: 'Awa achète 3 cahiers à 350 FCFA et un stylo à 150 FCFA. Quelle expression donne le prix total ?',
               choix: ['3 × (350 + 150)', '3 + 350 + 150', '3 × 350 × 150', '3 × 350 + 150'],
               bonne: 3,
               pourquoi:
-                'Prix des cahiers : 3 × 350 ; on ajoute le stylo : 3 × 350 + 150 = 1 050 + 150 = 1 200 FCFA. 3 × (350 + 150) compterait 3 stylos ; les deux autres expressions n’ont pas de sens ici.',
+                'Prix des cahiers : 3 × 350 ; on ajoute le stylo : 3 × 350 + 150 = 1 050 + 150 = 1 200 FCFA. 3 × (350 + 150) compterait 3 stylos ; les deux autres expressions n’ont pas de sens ici.',
             },
             {
               q: 'Quelle écriture du calcul est correcte ?',
               choix: [
-                '3 × 350 + 150 = 1 050 + 150 = 1 200',
-                '3 × 350 = 1 050 + 150 = 1 200',
-                '3 × 350 + 150 = 1 050 = 1 200',
-                '3 × 350 + 150 = 1 200 + 150',
+                '3 × 350 + 150 = 1 050 + 150 = 1 200',
+                '3 × 350 = 1 050 + 150 = 1 200',
+                '3 × 350 + 150 = 1 050 = 1 200',
+                '3 × 350 + 150 = 1 200 + 150',
               ],
               bonne: 0,
               pourquoi:
-                'Chaque signe = doit relier deux écritures du même nombre : 3 × 350 + 150, 1 050 + 150 et 1 200 valent tous 1 200. Dans la deuxième, 3 × 350 = 1 200 est faux ; dans la troisième, 1 050 = 1 200 est faux ; la quatrième ajoute 150 deux fois.',
+                'Chaque signe = doit relier deux écritures du même nombre : 3 × 350 + 150, 1 050 + 150 et 1 200 valent tous 1 200. Dans la deuxième, 3 × 350 = 1 200 est faux ; dans la troisième, 1 050 = 1 200 est faux ; la quatrième ajoute 150 deux fois.',
             },
           ],
           critere:
@@ -190,31 +190,31 @@ export default {
         bon: {
           notion: 'Écrire une expression qui traduit un problème',
           situation:
-            'Pour la sortie de fin d’année, la classe compte 32 élèves et 3 adultes. Le car coûte 45 000 FCFA ; l’entrée du site coûte 500 FCFA par élève et 1 000 FCFA par adulte.',
+            'Pour la sortie de fin d’année, la classe compte 32 élèves et 3 adultes. Le car coûte 45 000 FCFA ; l’entrée du site coûte 500 FCFA par élève et 1 000 FCFA par adulte.',
           etapes: [
             {
               consigne: 'Écris une expression du prix des entrées.',
-              reponse: '32 × 500 + 3 × 1 000',
+              reponse: '32 × 500 + 3 × 1 000',
             },
             {
               consigne: 'Écris une seule expression du coût total de la sortie, puis calcule-la.',
               reponse:
-                '45 000 + 32 × 500 + 3 × 1 000 = 45 000 + 16 000 + 3 000 = 64 000 FCFA',
+                '45 000 + 32 × 500 + 3 × 1 000 = 45 000 + 16 000 + 3 000 = 64 000 FCFA',
             },
             {
               consigne:
                 'Les 32 élèves se partagent le coût total à parts égales. Écris une seule expression, puis calcule-la.',
               reponse:
-                '(45 000 + 32 × 500 + 3 × 1 000) ÷ 32 = 64 000 ÷ 32 = 2 000 FCFA par élève',
+                '(45 000 + 32 × 500 + 3 × 1 000) ÷ 32 = 64 000 ÷ 32 = 2 000 FCFA par élève',
             },
             {
               consigne: 'Pourquoi les parenthèses sont-elles indispensables à l’étape précédente ?',
               reponse:
-                'Sans elles, la division passerait avant les additions : on ne diviserait par 32 que le dernier terme, 3 × 1 000. Les parenthèses obligent à calculer d’abord le total.',
+                'Sans elles, la division passerait avant les additions : on ne diviserait par 32 que le dernier terme, 3 × 1 000. Les parenthèses obligent à calculer d’abord le total.',
             },
           ],
           critere:
-            'Tu maîtrises cette partie quand tes expressions donnent 64 000 FCFA puis 2 000 FCFA et que tu sais dire à quoi servent les parenthèses.',
+            'Tu maîtrises cette partie quand tes expressions donnent 64 000 FCFA puis 2 000 FCFA et que tu sais dire à quoi servent les parenthèses.',
         },
       },
       {
@@ -235,11 +235,11 @@ export default {
             },
             {
               q: 'Combien vaut 13 × 99 ?',
-              choix: ['1 287', '1 300', '1 313', '1 187'],
+              choix: ['1 287', '1 300', '1 313', '1 187'],
               bonne: 0,
               calcul: '13*99',
               pourquoi:
-                '13 × 99 = 13 × (100 − 1) = 1 300 − 13 = 1 287. 1 300 est 13 × 100 ; 1 313 ajoute 13 au lieu de le retirer ; 1 187 retire 113.',
+                '13 × 99 = 13 × (100 − 1) = 1 300 − 13 = 1 287. 1 300 est 13 × 100 ; 1 313 ajoute 13 au lieu de le retirer ; 1 187 retire 113.',
             },
             {
               q: 'Quelle est la forme factorisée de 7 × 13 + 7 × 87 ?',
@@ -263,24 +263,24 @@ export default {
         bon: {
           notion: 'Utiliser la distributivité pour calculer de tête',
           situation:
-            'Au marché, Moussa vend des mangues à 250 FCFA la pièce. Il calcule de tête le prix de 102 mangues, puis celui de 98 mangues, puis la recette de deux jours : 250 × 37 + 250 × 63.',
+            'Au marché, Moussa vend des mangues à 250 FCFA la pièce. Il calcule de tête le prix de 102 mangues, puis celui de 98 mangues, puis la recette de deux jours : 250 × 37 + 250 × 63.',
           etapes: [
             {
               consigne: 'Écris 250 × 102 à l’aide de la distributivité, puis calcule.',
-              reponse: '250 × 102 = 250 × (100 + 2) = 25 000 + 500 = 25 500 FCFA',
+              reponse: '250 × 102 = 250 × (100 + 2) = 25 000 + 500 = 25 500 FCFA',
             },
             {
               consigne: 'Calcule de même 250 × 98.',
-              reponse: '250 × 98 = 250 × (100 − 2) = 25 000 − 500 = 24 500 FCFA',
+              reponse: '250 × 98 = 250 × (100 − 2) = 25 000 − 500 = 24 500 FCFA',
             },
             {
               consigne: 'Factorise 250 × 37 + 250 × 63, puis calcule.',
-              reponse: '250 × (37 + 63) = 250 × 100 = 25 000 FCFA',
+              reponse: '250 × (37 + 63) = 250 × 100 = 25 000 FCFA',
             },
             {
-              consigne: 'Son frère écrit 250 × (100 + 2) = 25 000 + 2. Explique son erreur.',
+              consigne: 'Son frère écrit 250 × (100 + 2) = 25 000 + 2. Explique son erreur.',
               reponse:
-                'Il n’a multiplié que 100 par 250. Il faut multiplier chaque terme de la parenthèse : 250 × 100 + 250 × 2 = 25 000 + 500.',
+                'Il n’a multiplié que 100 par 250. Il faut multiplier chaque terme de la parenthèse : 250 × 100 + 250 × 2 = 25 000 + 500.',
             },
           ],
           critere:
@@ -310,10 +310,10 @@ export default {
 <p><b>Pourquoi c’est important.</b> La distributivité permet de calculer de tête, et c’est l’outil qui servira à développer et factoriser des expressions littérales jusqu’au BFEM.</p>
 <p><b>Attention à la confusion.</b> L’erreur classique est de ne multiplier que le premier terme : «&nbsp;3 &times; (4 + 5) = 3 &times; 4 + 5 = 17&nbsp;». C’est faux : le 5 aussi doit être multiplié par 3, et 3 &times; (4 + 5) = 12 + 15 = 27.</p>
 <p><b>Exemple travaillé.</b> Développons : 6 &times; (10 + 0,5) = 6 &times; 10 + 6 &times; 0,5 = 60 + 3 = 63. Factorisons : 4,7 &times; 8 + 4,7 &times; 2 = 4,7 &times; (8 + 2) = 4,7 &times; 10 = 47.</p>
-<p><b>Exercice corrigé.</b> Fatou achète 4 pains à 150 FCFA et 2 kg d’oignons à 600 FCFA le kilogramme. Elle paie avec un billet de 5&nbsp;000 FCFA. a) Écris une seule expression qui donne la monnaie rendue, puis calcule-la. b) Moussa a écrit 5&nbsp;000 &minus; 4 &times; 150 + 2 &times; 600. Pourquoi son résultat est-il faux ? c) Calcule de tête, avec la distributivité, le prix de 99 pains.</p>
-<p><b>Corrigé.</b> a) E = 5&nbsp;000 &minus; (4 &times; 150 + 2 &times; 600) = 5&nbsp;000 &minus; (600 + 1&nbsp;200) = 5&nbsp;000 &minus; 1&nbsp;800 = 3&nbsp;200. On lui rend 3&nbsp;200 FCFA.</p>
+<p><b>Exercice corrigé.</b> Fatou achète 4 pains à 150 FCFA et 2 kg d’oignons à 600 FCFA le kilogramme. Elle paie avec un billet de 5&nbsp;000 FCFA. a) Écris une seule expression qui donne la monnaie rendue, puis calcule-la. b) Moussa a écrit 5&nbsp;000 &minus; 4 &times; 150 + 2 &times; 600. Pourquoi son résultat est-il faux ? c) Calcule de tête, avec la distributivité, le prix de 99 pains.</p>
+<p><b>Corrigé.</b> a) E = 5&nbsp;000 &minus; (4 &times; 150 + 2 &times; 600) = 5&nbsp;000 &minus; (600 + 1&nbsp;200) = 5&nbsp;000 &minus; 1&nbsp;800 = 3&nbsp;200. On lui rend 3&nbsp;200 FCFA.</p>
 <p>b) Sans parenthèses, on calcule 5&nbsp;000 &minus; 600 + 1&nbsp;200 = 4&nbsp;400 + 1&nbsp;200 = 5&nbsp;600 : les oignons sont ajoutés au lieu d’être retirés. Il faut des parenthèses autour du prix total des achats.</p>
-<p>c) 150 &times; 99 = 150 &times; (100 &minus; 1) = 15&nbsp;000 &minus; 150 = 14&nbsp;850. Les 99 pains coûtent 14&nbsp;850 FCFA.</p>
+<p>c) 150 &times; 99 = 150 &times; (100 &minus; 1) = 15&nbsp;000 &minus; 150 = 14&nbsp;850. Les 99 pains coûtent 14&nbsp;850 FCFA.</p>
 <p><b>À retenir</b></p><ul><li>Sans parenthèses : &times; et ÷ d’abord, puis + et &minus; ; à niveau égal, de gauche à droite.</li><li>Les parenthèses d’abord, en commençant par les plus intérieures ; à l’intérieur, les priorités s’appliquent encore.</li><li>Une expression porte le nom de sa dernière opération (somme, différence, produit, quotient).</li><li>k &times; (a + b) = k &times; a + k &times; b et k &times; (a &minus; b) = k &times; a &minus; k &times; b.</li><li><b>Erreur qui coûte des points :</b> calculer dans l’ordre de lecture (5 + 3 &times; 4 = 32). Souligne d’abord les multiplications et les divisions.</li><li><b>Erreur qui coûte des points :</b> écrire des égalités fausses en chaîne (3 &times; 350 = 1&nbsp;050 + 150). Recopie toute l’expression à chaque ligne, en ne remplaçant que ce que tu as calculé.</li><li><b>Erreur qui coûte des points :</b> oublier les parenthèses en traduisant un problème. Demande-toi quel calcul doit être fait en premier et protège-le par des parenthèses.</li><li><b>Erreur qui coûte des points :</b> ne multiplier que le premier terme en développant. Trace une flèche de k vers chaque terme de la parenthèse.</li></ul>`,
   questions: [
     {

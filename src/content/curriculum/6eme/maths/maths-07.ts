@@ -15,10 +15,10 @@ export default {
           qcm: [
             {
               q: 'Une température de 5 degrés au-dessous de zéro s’écrit :',
-              choix: ['+5 °C', '5 °C', '0,5 °C', '−5 °C'],
+              choix: ['+5 °C', '5 °C', '0,5 °C', '−5 °C'],
               bonne: 3,
               pourquoi:
-                'Au-dessous de zéro, le nombre est négatif : −5 °C. +5 °C et 5 °C désignent le même nombre positif, 5 degrés au-dessus de zéro ; 0,5 °C est un autre nombre positif.',
+                'Au-dessous de zéro, le nombre est négatif : −5 °C. +5 °C et 5 °C désignent le même nombre positif, 5 degrés au-dessus de zéro ; 0,5 °C est un autre nombre positif.',
             },
             {
               q: 'Parmi ces nombres, lequel est négatif ?',
@@ -53,16 +53,16 @@ export default {
         bon: {
           notion: 'Traduire une situation par un nombre relatif',
           situation:
-            'Cheikh tient le cahier de caisse de la boutique familiale, à Kaolack. Lundi : recette de 12 500 FCFA. Mardi : dépense de 4 000 FCFA pour le transport. Mercredi : perte de 750 FCFA sur un sac de sucre abîmé.\nDerrière la boutique, le fond du puits est à 18,5 m sous le niveau du sol.',
+            'Cheikh tient le cahier de caisse de la boutique familiale, à Kaolack. Lundi : recette de 12 500 FCFA. Mardi : dépense de 4 000 FCFA pour le transport. Mercredi : perte de 750 FCFA sur un sac de sucre abîmé.\nDerrière la boutique, le fond du puits est à 18,5 m sous le niveau du sol.',
           etapes: [
             {
               consigne:
                 'Écris la recette de lundi et la dépense de mardi sous forme de nombres relatifs.',
-              reponse: 'Lundi : +12 500 FCFA. Mardi : −4 000 FCFA.',
+              reponse: 'Lundi : +12 500 FCFA. Mardi : −4 000 FCFA.',
             },
             {
               consigne: 'Écris la perte de mercredi sous forme de nombre relatif.',
-              reponse: '−750 FCFA',
+              reponse: '−750 FCFA',
             },
             {
               consigne:
@@ -193,7 +193,7 @@ export default {
         bon: {
           notion: 'Comparer et ranger des nombres relatifs',
           situation:
-            'Dans un magasin de Dakar, on relève la température de cinq congélateurs : −18 °C ; −6 °C ; −21,5 °C ; +1 °C ; −6,5 °C.',
+            'Dans un magasin de Dakar, on relève la température de cinq congélateurs : −18 °C ; −6 °C ; −21,5 °C ; +1 °C ; −6,5 °C.',
           etapes: [
             {
               consigne: 'Quelles températures sont négatives ? Lesquelles sont positives ?',
@@ -211,7 +211,7 @@ export default {
             {
               consigne: 'Quel congélateur est le plus froid ? Lequel est sans doute en panne ?',
               reponse:
-                'Le plus froid est celui qui est à −21,5 °C. Celui qui est à +1 °C est au-dessus de zéro : il ne congèle pas, il est sans doute en panne.',
+                'Le plus froid est celui qui est à −21,5 °C. Celui qui est à +1 °C est au-dessus de zéro : il ne congèle pas, il est sans doute en panne.',
             },
           ],
           critere:
@@ -261,7 +261,7 @@ export default {
         bon: {
           notion: 'Additionner des nombres relatifs',
           situation:
-            'Le matin, le congélateur de la boutique de Fatou est à −18 °C. Pendant une coupure de courant, sa température monte de 11 °C. Quand le courant revient, elle baisse de 6 °C, puis encore de 4,5 °C.',
+            'Le matin, le congélateur de la boutique de Fatou est à −18 °C. Pendant une coupure de courant, sa température monte de 11 °C. Quand le courant revient, elle baisse de 6 °C, puis encore de 4,5 °C.',
           etapes: [
             {
               consigne: 'Écris la montée et les deux baisses sous forme de nombres relatifs.',
@@ -270,31 +270,31 @@ export default {
             {
               consigne: 'Calcule la température après la coupure.',
               reponse:
-                '(−18) + (+11) = −7 °C.\nSignes contraires : 18 − 11 = 7, et on garde le signe de −18, qui a la plus grande distance à zéro.',
+                '(−18) + (+11) = −7 °C.\nSignes contraires : 18 − 11 = 7, et on garde le signe de −18, qui a la plus grande distance à zéro.',
             },
             {
               consigne: 'Calcule la température après les deux baisses.',
               reponse:
-                '(−7) + (−6) = −13 °C, puis (−13) + (−4,5) = −17,5 °C.\nMême signe : on additionne les distances à zéro et on garde le signe −.',
+                '(−7) + (−6) = −13 °C, puis (−13) + (−4,5) = −17,5 °C.\nMême signe : on additionne les distances à zéro et on garde le signe −.',
             },
             {
               consigne:
-                'De combien de degrés la température doit-elle encore baisser pour revenir à −18 °C ?',
-              reponse: 'De 0,5 °C, car (−17,5) + (−0,5) = −18.',
+                'De combien de degrés la température doit-elle encore baisser pour revenir à −18 °C ?',
+              reponse: 'De 0,5 °C, car (−17,5) + (−0,5) = −18.',
             },
           ],
           critere:
-            'Tu maîtrises cette partie quand tu trouves −7 °C, −13 °C puis −17,5 °C en disant à chaque fois quelle règle tu appliques.',
+            'Tu maîtrises cette partie quand tu trouves −7 °C, −13 °C puis −17,5 °C en disant à chaque fois quelle règle tu appliques.',
         },
       },
     ],
   },
   resume: riche`<p><b>Objectif :</b> comprendre ce que représente un nombre négatif, savoir donner la distance à zéro et l’opposé d’un nombre relatif, comparer et ranger des nombres relatifs, et additionner des nombres relatifs.</p>
 <p><b>1. Nombres positifs et nombres négatifs</b></p>
-<p><b>La règle.</b> Un <b>nombre relatif</b> s’écrit avec un signe et une partie numérique. Les nombres <b>positifs</b> portent le signe + ; on peut omettre ce signe : +7 = 7. Les nombres <b>négatifs</b> portent le signe &minus; : &minus;3,5 se lit «&nbsp;moins trois virgule cinq&nbsp;». Le nombre 0 est le seul qui soit à la fois positif et négatif. On utilise les nombres négatifs pour ce qui est «&nbsp;sous le zéro&nbsp;» d’une situation : une température de 4 degrés au-dessous de zéro (&minus;4 °C), le deuxième sous-sol d’un immeuble (&minus;2), une dépense ou une perte dans un cahier de caisse (&minus;750 FCFA).</p>
+<p><b>La règle.</b> Un <b>nombre relatif</b> s’écrit avec un signe et une partie numérique. Les nombres <b>positifs</b> portent le signe + ; on peut omettre ce signe : +7 = 7. Les nombres <b>négatifs</b> portent le signe &minus; : &minus;3,5 se lit «&nbsp;moins trois virgule cinq&nbsp;». Le nombre 0 est le seul qui soit à la fois positif et négatif. On utilise les nombres négatifs pour ce qui est «&nbsp;sous le zéro&nbsp;» d’une situation : une température de 4 degrés au-dessous de zéro (&minus;4 °C), le deuxième sous-sol d’un immeuble (&minus;2), une dépense ou une perte dans un cahier de caisse (&minus;750 FCFA).</p>
 <p><b>Pourquoi c’est important.</b> Certaines grandeurs descendent au-dessous de zéro. Avec les nombres relatifs, on peut aussi écrire le résultat de calculs comme 3 &minus; 5, impossibles avec les seuls nombres positifs.</p>
-<p><b>Attention à la confusion.</b> Le signe dépend du zéro choisi. Une baisse, une dépense, une position au-dessous du sol ou de zéro degré s’écrivent avec un nombre négatif ; beaucoup d’élèves oublient ce signe et écrivent 5 °C pour «&nbsp;5 degrés au-dessous de zéro&nbsp;». Demande-toi toujours : au-dessus ou au-dessous du zéro ?</p>
-<p><b>Exemple travaillé.</b> Un gain de 1&nbsp;500 FCFA s’écrit +1&nbsp;500 ; une perte de 700 FCFA, &minus;700 ; le fond d’un puits à 25 m sous le sol, &minus;25 m ; un congélateur réglé à 18 degrés au-dessous de zéro, &minus;18 °C.</p>
+<p><b>Attention à la confusion.</b> Le signe dépend du zéro choisi. Une baisse, une dépense, une position au-dessous du sol ou de zéro degré s’écrivent avec un nombre négatif ; beaucoup d’élèves oublient ce signe et écrivent 5 °C pour «&nbsp;5 degrés au-dessous de zéro&nbsp;». Demande-toi toujours : au-dessus ou au-dessous du zéro ?</p>
+<p><b>Exemple travaillé.</b> Un gain de 1&nbsp;500 FCFA s’écrit +1&nbsp;500 ; une perte de 700 FCFA, &minus;700 ; le fond d’un puits à 25 m sous le sol, &minus;25 m ; un congélateur réglé à 18 degrés au-dessous de zéro, &minus;18 °C.</p>
 <p><b>2. Distance à zéro et nombres opposés</b></p>
 <p><b>La règle.</b> La <b>distance à zéro</b> d’un nombre relatif est sa partie numérique, écrite sans signe : la distance à zéro de &minus;4,5 est 4,5 ; celle de +3 est 3. Deux nombres sont <b>opposés</b> quand ils ont la même distance à zéro et des signes contraires : &minus;3 et +3, 2,7 et &minus;2,7. L’opposé de 0 est 0. Sur une droite graduée, deux nombres opposés sont de part et d’autre de zéro, à la même distance.</p>
 <svg viewBox="0 0 360 84" width="100%" role="img" aria-label="Droite graduée de moins 5 à 5. A est en moins 3 et B en plus 3 : chacun est à 3 unités de zéro, ce sont deux opposés. C est en moins 1,5." font-family="sans-serif" text-anchor="middle"><path d="M8 52H346" stroke="black" stroke-width="2"/><polygon points="356,52 344,46 344,58" fill="black"/><path d="M20 46V58M52 46V58M84 46V58M116 46V58M148 46V58M180 42V62M212 46V58M244 46V58M276 46V58M308 46V58M340 46V58" stroke="black" stroke-width="2"/><g font-size="12"><text x="20" y="76">&minus;5</text><text x="52" y="76">&minus;4</text><text x="84" y="76">&minus;3</text><text x="116" y="76">&minus;2</text><text x="148" y="76">&minus;1</text><text x="180" y="76">0</text><text x="212" y="76">1</text><text x="244" y="76">2</text><text x="276" y="76">3</text><text x="308" y="76">4</text><text x="340" y="76">5</text></g><path d="M84 28V22H176V28M184 28V22H276V28" fill="none" stroke="black"/><g font-size="13"><text x="130" y="17">3</text><text x="230" y="17">3</text></g><circle cx="84" cy="52" r="5" fill="black"/><circle cx="276" cy="52" r="5" fill="black"/><circle cx="132" cy="52" r="5" fill="black"/><g font-size="14" font-weight="bold"><text x="84" y="42">A</text><text x="276" y="42">B</text><text x="132" y="42">C</text></g></svg>
@@ -305,7 +305,7 @@ export default {
 <p><b>3. Comparer et ranger des nombres relatifs</b></p>
 <p><b>La règle.</b> Un nombre négatif autre que 0 est toujours plus petit que 0 et que tout nombre positif : &minus;100 &lt; 0,5. Entre deux nombres positifs, le plus grand est celui qui a la plus grande distance à zéro. Entre deux nombres <b>négatifs</b>, c’est l’inverse : le plus petit est celui qui a la plus grande distance à zéro, car il est plus à gauche sur la droite graduée : &minus;7 &lt; &minus;2.</p>
 <p><b>Pourquoi c’est important.</b> Comparer des relatifs, c’est dire quel jour il a fait le plus froid, quelle boutique a perdu le plus d’argent ou quel étage est le plus bas.</p>
-<p><b>Attention à la confusion.</b> L’erreur classique est d’écrire «&nbsp;&minus;7 &gt; &minus;2, car 7 &gt; 2&nbsp;». C’est faux. Pense au thermomètre : &minus;7 °C est plus froid que &minus;2 °C, donc &minus;7 &lt; &minus;2. Sur la figure, C (&minus;1,5) est à droite de A (&minus;3), donc &minus;1,5 &gt; &minus;3.</p>
+<p><b>Attention à la confusion.</b> L’erreur classique est d’écrire «&nbsp;&minus;7 &gt; &minus;2, car 7 &gt; 2&nbsp;». C’est faux. Pense au thermomètre : &minus;7 °C est plus froid que &minus;2 °C, donc &minus;7 &lt; &minus;2. Sur la figure, C (&minus;1,5) est à droite de A (&minus;3), donc &minus;1,5 &gt; &minus;3.</p>
 <p><b>Exemple travaillé.</b> Rangeons dans l’ordre croissant 3,5 ; &minus;2 ; 0 ; &minus;4,5 ; 1 ; &minus;0,5. D’abord les négatifs, du plus loin de zéro au plus près, puis 0, puis les positifs : &minus;4,5 &lt; &minus;2 &lt; &minus;0,5 &lt; 0 &lt; 1 &lt; 3,5.</p>
 <p><b>4. Additionner des nombres relatifs</b></p>
 <p><b>La règle.</b> Pour additionner deux nombres relatifs :</p>
@@ -313,11 +313,11 @@ export default {
 <p>Cas particulier : la somme de deux nombres opposés est nulle, (&minus;2,7) + (+2,7) = 0. Pour additionner plusieurs nombres, on peut changer l’ordre et regrouper les opposés, ou les positifs d’un côté et les négatifs de l’autre.</p>
 <p><b>Pourquoi c’est important.</b> L’addition des relatifs sert à faire le bilan de gains et de pertes, à suivre une température qui monte puis descend, ou un ascenseur qui monte et descend.</p>
 <p><b>Attention à la confusion.</b> L’erreur classique est d’additionner toujours les distances à zéro : «&nbsp;(&minus;8) + (+5) = &minus;13&nbsp;». C’est faux : les signes sont contraires, une baisse de 8 et une hausse de 5 se compensent en partie, et le résultat est &minus;3. Avant de calculer, demande-toi si les signes sont les mêmes ou contraires.</p>
-<p><b>Exemple travaillé.</b> Un congélateur est à &minus;18 °C ; sa température monte de 11 °C : (&minus;18) + (+11) = &minus;7 °C. Puis elle baisse de 6 °C : (&minus;7) + (&minus;6) = &minus;13 °C. Pour plusieurs nombres : (+7) + (&minus;3) + (&minus;7) + (+5) = [(+7) + (&minus;7)] + [(&minus;3) + (+5)] = 0 + (+2) = +2.</p>
-<p><b>Exercice corrigé.</b> À la pêcherie de Cayar, on relève chaque matin la température d’une chambre froide, en degrés Celsius : lundi &minus;12 ; mardi &minus;8,5 ; mercredi &minus;15 ; jeudi +2 (panne) ; vendredi &minus;9. a) Range ces températures dans l’ordre croissant. b) Quel jour a-t-il fait le plus froid ? c) Jeudi, après la réparation, la température baisse de 14 °C. Quelle est la nouvelle température ? d) Donne la distance à zéro et l’opposé de &minus;8,5.</p>
+<p><b>Exemple travaillé.</b> Un congélateur est à &minus;18 °C ; sa température monte de 11 °C : (&minus;18) + (+11) = &minus;7 °C. Puis elle baisse de 6 °C : (&minus;7) + (&minus;6) = &minus;13 °C. Pour plusieurs nombres : (+7) + (&minus;3) + (&minus;7) + (+5) = [(+7) + (&minus;7)] + [(&minus;3) + (+5)] = 0 + (+2) = +2.</p>
+<p><b>Exercice corrigé.</b> À la pêcherie de Cayar, on relève chaque matin la température d’une chambre froide, en degrés Celsius : lundi &minus;12 ; mardi &minus;8,5 ; mercredi &minus;15 ; jeudi +2 (panne) ; vendredi &minus;9. a) Range ces températures dans l’ordre croissant. b) Quel jour a-t-il fait le plus froid ? c) Jeudi, après la réparation, la température baisse de 14 °C. Quelle est la nouvelle température ? d) Donne la distance à zéro et l’opposé de &minus;8,5.</p>
 <p><b>Corrigé.</b> a) Les négatifs d’abord, du plus loin de zéro au plus près, puis le positif : &minus;15 &lt; &minus;12 &lt; &minus;9 &lt; &minus;8,5 &lt; +2.</p>
-<p>b) La plus petite température est &minus;15 °C : c’est mercredi qu’il a fait le plus froid.</p>
-<p>c) (+2) + (&minus;14) : signes contraires, 14 &minus; 2 = 12, et &minus;14 a la plus grande distance à zéro. La nouvelle température est &minus;12 °C.</p>
+<p>b) La plus petite température est &minus;15 °C : c’est mercredi qu’il a fait le plus froid.</p>
+<p>c) (+2) + (&minus;14) : signes contraires, 14 &minus; 2 = 12, et &minus;14 a la plus grande distance à zéro. La nouvelle température est &minus;12 °C.</p>
 <p>d) La distance à zéro de &minus;8,5 est 8,5 ; son opposé est +8,5.</p>
 <p><b>À retenir</b></p><ul><li>Un nombre relatif a un signe et une distance à zéro ; tout nombre négatif non nul est plus petit que 0, et 0 est plus petit que tout nombre positif non nul.</li><li>Deux opposés ont la même distance à zéro et des signes contraires ; leur somme est 0.</li><li>Entre deux négatifs, le plus petit est celui qui est le plus loin de zéro.</li><li>Même signe : on additionne les distances et on garde le signe. Signes contraires : on soustrait les distances et on prend le signe du plus loin de zéro.</li><li><b>Erreur qui coûte des points :</b> écrire &minus;7 &gt; &minus;2. Pense au thermomètre ou trace une petite droite graduée au brouillon.</li><li><b>Erreur qui coûte des points :</b> (&minus;8) + (+5) = &minus;13. Regarde d’abord les signes : contraires, donc on soustrait.</li><li><b>Erreur qui coûte des points :</b> oublier le signe du résultat. Écris le signe en premier, puis la distance à zéro.</li><li><b>Erreur qui coûte des points :</b> donner une distance à zéro négative. Une distance est toujours positive ou nulle.</li></ul>`,
   questions: [

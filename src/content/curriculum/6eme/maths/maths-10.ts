@@ -154,38 +154,38 @@ export default {
         debut: {
           qcm: [
             {
-              q: 'Sur un segment [AB] de 8 cm, on place M tel que AM = 2,5 cm. Combien mesure MB ?',
-              choix: ['10,5 cm', '6,5 cm', '5,5 cm', '2,5 cm'],
+              q: 'Sur un segment [AB] de 8 cm, on place M tel que AM = 2,5 cm. Combien mesure MB ?',
+              choix: ['10,5 cm', '6,5 cm', '5,5 cm', '2,5 cm'],
               bonne: 2,
               calcul: '8-2.5',
               pourquoi:
-                'M est sur [AB], donc AM + MB = AB et MB = 8 − 2,5 = 5,5 cm. 10,5 cm est la somme 8 + 2,5 : on a ajouté au lieu de retrancher. 6,5 cm vient de 8 − 2 = 6 en recopiant le 5 des dixièmes, et 2,5 cm est AM, pas MB.',
+                'M est sur [AB], donc AM + MB = AB et MB = 8 − 2,5 = 5,5 cm. 10,5 cm est la somme 8 + 2,5 : on a ajouté au lieu de retrancher. 6,5 cm vient de 8 − 2 = 6 en recopiant le 5 des dixièmes, et 2,5 cm est AM, pas MB.',
             },
             {
-              q: 'I est le milieu de [EF] et EF = 7,4 cm. Combien mesure EI ?',
-              choix: ['3,7 cm', '14,8 cm', '3,5 cm', '7,4 cm'],
+              q: 'I est le milieu de [EF] et EF = 7,4 cm. Combien mesure EI ?',
+              choix: ['3,7 cm', '14,8 cm', '3,5 cm', '7,4 cm'],
               bonne: 0,
               calcul: '7.4/2',
               pourquoi:
-                'Le milieu partage le segment en deux longueurs égales : EI = 7,4 ÷ 2 = 3,7 cm. 14,8 cm est le double, 7,4 cm la longueur entière, et 3,5 cm oublie les 4 dixièmes (c’est 7 ÷ 2).',
+                'Le milieu partage le segment en deux longueurs égales : EI = 7,4 ÷ 2 = 3,7 cm. 14,8 cm est le double, 7,4 cm la longueur entière, et 3,5 cm oublie les 4 dixièmes (c’est 7 ÷ 2).',
             },
             {
               q: 'Quelle écriture est correcte ?',
-              choix: ['[AB] = 5 cm', '(AB) = 5 cm', '[AB) = 5 cm', 'AB = 5 cm'],
+              choix: ['[AB] = 5 cm', '(AB) = 5 cm', '[AB) = 5 cm', 'AB = 5 cm'],
               bonne: 3,
               pourquoi:
-                'Une longueur est un nombre : on l’écrit sans crochets ni parenthèses, AB = 5 cm. [AB] est un segment (une figure), (AB) une droite et [AB) une demi-droite : la droite et la demi-droite sont illimitées et n’ont pas de longueur.',
+                'Une longueur est un nombre : on l’écrit sans crochets ni parenthèses, AB = 5 cm. [AB] est un segment (une figure), (AB) une droite et [AB) une demi-droite : la droite et la demi-droite sont illimitées et n’ont pas de longueur.',
             },
             {
-              q: 'AB = 5 cm. Un point M vérifie MA = MB = 4 cm. M est-il le milieu de [AB] ?',
+              q: 'AB = 5 cm. Un point M vérifie MA = MB = 4 cm. M est-il le milieu de [AB] ?',
               choix: [
                 'Oui, car MA = MB',
                 'Oui, car MA + MB = AB',
-                'Non : MA + MB = 8 cm, et non 5 cm, donc M n’est pas sur [AB]',
+                'Non : MA + MB = 8 cm, et non 5 cm, donc M n’est pas sur [AB]',
               ],
               bonne: 2,
               pourquoi:
-                'Le milieu doit être sur le segment ET à égale distance des extrémités. Si M était sur [AB], on aurait MA + MB = AB = 5 cm. Or MA + MB = 4 + 4 = 8 cm : M est en dehors du segment. La deuxième réponse est fausse, car 8 cm n’est pas égal à 5 cm.',
+                'Le milieu doit être sur le segment ET à égale distance des extrémités. Si M était sur [AB], on aurait MA + MB = AB = 5 cm. Or MA + MB = 4 + 4 = 8 cm : M est en dehors du segment. La deuxième réponse est fausse, car 8 cm n’est pas égal à 5 cm.',
             },
           ],
           critere:
@@ -235,17 +235,17 @@ export default {
 <p><b>Attention à la confusion.</b> [AB] = [BA], car ce segment a les mêmes extrémités ; mais [AB) n’est pas [BA) : la première a pour origine A et part vers B, la seconde a pour origine B et part vers A. L’origine est toujours la lettre placée contre le crochet.</p>
 <p><b>Exemple travaillé.</b> A, B et C sont alignés dans cet ordre. Le point C appartient à [AB), car cette demi-droite continue après B ; mais C n’appartient pas à [BA), qui part de B vers A. Les demi-droites [BA) et [BC) ont la même origine B et partent en sens contraires : elles sont <b>opposées</b> et forment ensemble la droite (AC). Enfin, B ∈ [AC], mais A ∉ [BC].</p>
 <p><b>3. Longueur d’un segment et milieu</b></p>
-<p><b>La règle.</b> La <b>longueur</b> du segment [AB] est la distance entre A et B ; on la note AB, <b>sans crochets</b>, et on la mesure avec la règle graduée : AB = 6,5 cm. Si un point M est sur le segment [AB], alors AM + MB = AB. Le <b>milieu</b> du segment [AB] est le point I qui est <b>sur [AB]</b> et à la même distance de A et de B : IA = IB = AB ÷ 2. Sur une figure, on code les longueurs égales par le même petit signe.</p>
+<p><b>La règle.</b> La <b>longueur</b> du segment [AB] est la distance entre A et B ; on la note AB, <b>sans crochets</b>, et on la mesure avec la règle graduée : AB = 6,5 cm. Si un point M est sur le segment [AB], alors AM + MB = AB. Le <b>milieu</b> du segment [AB] est le point I qui est <b>sur [AB]</b> et à la même distance de A et de B : IA = IB = AB ÷ 2. Sur une figure, on code les longueurs égales par le même petit signe.</p>
 <svg viewBox="0 0 320 70" width="100%" height="70" role="img" aria-label="Le segment [AB] et son milieu I : les deux moitiés [AI] et [IB] portent le même codage, car AI = IB." font-family="sans-serif" font-size="15"><path d="M30 30H290" stroke="currentColor" stroke-width="1.5"/><path d="M26 26l8 8m0-8l-8 8M156 26l8 8m0-8l-8 8M286 26l8 8m0-8l-8 8M89 36l6-12M97 36l6-12M219 36l6-12M227 36l6-12" stroke="currentColor" stroke-width="1.5"/><g fill="currentColor"><text x="25" y="58">A</text><text x="157" y="58">I</text><text x="285" y="58">B</text></g></svg>
 <p><b>Pourquoi c’est important.</b> Le milieu revient dans toute la géométrie du collège : cercle, symétrie, médiatrice, diagonales des quadrilatères. Et la relation AM + MB = AB permet de trouver une longueur sans la mesurer.</p>
-<p><b>Attention à la confusion.</b> Un point à égale distance de A et de B n’est pas forcément le milieu de [AB] : il faut aussi qu’il soit sur le segment. Avec AB = 4 cm, un point M tel que MA = MB = 3 cm n’est pas le milieu : MA + MB = 6 cm, et non 4 cm, donc M n’est pas sur [AB]. Autre erreur fréquente : écrire [AB] = 5 cm. Un segment est une figure, pas un nombre : on écrit AB = 5 cm.</p>
-<p><b>Exemple travaillé.</b> Sur un segment [AB] de 9 cm, on place M tel que AM = 3,5 cm. Alors MB = AB &minus; AM = 9 &minus; 3,5 = 5,5 cm. Le milieu I de [AB] vérifie AI = 9 ÷ 2 = 4,5 cm. Comme AM = 3,5 cm est plus petit que AI = 4,5 cm, M est entre A et I, et MI = 4,5 &minus; 3,5 = 1 cm.</p>
-<p><b>Exercice corrigé.</b> Trace une droite (d) et place sur elle trois points A, B et C, dans cet ordre, tels que AB = 4 cm et BC = 6 cm. a) Calcule AC. b) Place le milieu M de [AC] et calcule AM. c) Le point M appartient-il au segment [AB] ou au segment [BC] ? Calcule BM. d) Nomme les deux demi-droites d’origine B qui contiennent A ou C, et dis laquelle contient M.</p>
-<p><b>Corrigé.</b> a) B est sur le segment [AC], donc AC = AB + BC = 4 + 6 = 10 cm.</p>
-<p>b) M est le milieu de [AC] : AM = 10 ÷ 2 = 5 cm. On le place à 5 cm de A, sur [AC].</p>
-<p>c) AM = 5 cm est plus grand que AB = 4 cm : en partant de A, on dépasse B avant d’arriver à M. Donc M ∈ [BC] et BM = AM &minus; AB = 5 &minus; 4 = 1 cm. Vérification : MC = 5 cm et BM + MC = 1 + 5 = 6 cm, c’est bien BC.</p>
+<p><b>Attention à la confusion.</b> Un point à égale distance de A et de B n’est pas forcément le milieu de [AB] : il faut aussi qu’il soit sur le segment. Avec AB = 4 cm, un point M tel que MA = MB = 3 cm n’est pas le milieu : MA + MB = 6 cm, et non 4 cm, donc M n’est pas sur [AB]. Autre erreur fréquente : écrire [AB] = 5 cm. Un segment est une figure, pas un nombre : on écrit AB = 5 cm.</p>
+<p><b>Exemple travaillé.</b> Sur un segment [AB] de 9 cm, on place M tel que AM = 3,5 cm. Alors MB = AB &minus; AM = 9 &minus; 3,5 = 5,5 cm. Le milieu I de [AB] vérifie AI = 9 ÷ 2 = 4,5 cm. Comme AM = 3,5 cm est plus petit que AI = 4,5 cm, M est entre A et I, et MI = 4,5 &minus; 3,5 = 1 cm.</p>
+<p><b>Exercice corrigé.</b> Trace une droite (d) et place sur elle trois points A, B et C, dans cet ordre, tels que AB = 4 cm et BC = 6 cm. a) Calcule AC. b) Place le milieu M de [AC] et calcule AM. c) Le point M appartient-il au segment [AB] ou au segment [BC] ? Calcule BM. d) Nomme les deux demi-droites d’origine B qui contiennent A ou C, et dis laquelle contient M.</p>
+<p><b>Corrigé.</b> a) B est sur le segment [AC], donc AC = AB + BC = 4 + 6 = 10 cm.</p>
+<p>b) M est le milieu de [AC] : AM = 10 ÷ 2 = 5 cm. On le place à 5 cm de A, sur [AC].</p>
+<p>c) AM = 5 cm est plus grand que AB = 4 cm : en partant de A, on dépasse B avant d’arriver à M. Donc M ∈ [BC] et BM = AM &minus; AB = 5 &minus; 4 = 1 cm. Vérification : MC = 5 cm et BM + MC = 1 + 5 = 6 cm, c’est bien BC.</p>
 <p>d) Ce sont [BA) et [BC), deux demi-droites opposées. M est entre B et C : M ∈ [BC) et M ∉ [BA).</p>
-<p><b>À retenir</b></p><ul><li>(AB) est une droite, illimitée ; [AB) est la demi-droite d’origine A passant par B ; [AB] est un segment ; AB est sa longueur, un nombre.</li><li>Par deux points distincts passe une seule droite. Des points situés sur une même droite sont alignés ; deux points le sont toujours.</li><li>Si M est sur le segment [AB], alors AM + MB = AB.</li><li>I est le milieu de [AB] quand I est sur [AB] et que IA = IB = AB ÷ 2.</li><li><b>Erreur qui coûte des points :</b> écrire [AB] = 5 cm. Une longueur s’écrit sans crochets ni parenthèses : AB = 5 cm.</li><li><b>Erreur qui coûte des points :</b> confondre [AB) et [BA). L’origine est la lettre collée au crochet : relis la notation avant de tracer.</li><li><b>Erreur qui coûte des points :</b> dire qu’un point est le milieu parce que IA = IB, sans vérifier qu’il est sur [AB].</li><li><b>Erreur qui coûte des points :</b> affirmer que des points sont alignés «&nbsp;parce que ça se voit&nbsp;». Vérifie à la règle et prolonge les traits.</li></ul>`,
+<p><b>À retenir</b></p><ul><li>(AB) est une droite, illimitée ; [AB) est la demi-droite d’origine A passant par B ; [AB] est un segment ; AB est sa longueur, un nombre.</li><li>Par deux points distincts passe une seule droite. Des points situés sur une même droite sont alignés ; deux points le sont toujours.</li><li>Si M est sur le segment [AB], alors AM + MB = AB.</li><li>I est le milieu de [AB] quand I est sur [AB] et que IA = IB = AB ÷ 2.</li><li><b>Erreur qui coûte des points :</b> écrire [AB] = 5 cm. Une longueur s’écrit sans crochets ni parenthèses : AB = 5 cm.</li><li><b>Erreur qui coûte des points :</b> confondre [AB) et [BA). L’origine est la lettre collée au crochet : relis la notation avant de tracer.</li><li><b>Erreur qui coûte des points :</b> dire qu’un point est le milieu parce que IA = IB, sans vérifier qu’il est sur [AB].</li><li><b>Erreur qui coûte des points :</b> affirmer que des points sont alignés «&nbsp;parce que ça se voit&nbsp;». Vérifie à la règle et prolonge les traits.</li></ul>`,
   questions: [
     {
       q: riche`<p>Quelle est la différence entre (AB), [AB) et [AB] ?</p>`,
@@ -256,8 +256,8 @@ export default {
       r: riche`<p>Par A et B passe une seule droite, la droite (AB). Par le seul point A passent une infinité de droites.</p>`,
     },
     {
-      q: riche`<p>AB = 6,8 cm. Où se trouve le milieu I de [AB], et combien mesure AI ?</p>`,
-      r: riche`<p>I est sur le segment [AB], à la même distance de A et de B : AI = IB = 6,8 ÷ 2 = 3,4 cm. Les deux conditions comptent : être sur [AB] et être à égale distance de A et de B.</p>`,
+      q: riche`<p>AB = 6,8 cm. Où se trouve le milieu I de [AB], et combien mesure AI ?</p>`,
+      r: riche`<p>I est sur le segment [AB], à la même distance de A et de B : AI = IB = 6,8 ÷ 2 = 3,4 cm. Les deux conditions comptent : être sur [AB] et être à égale distance de A et de B.</p>`,
     },
   ],
 } satisfies Chapitre;

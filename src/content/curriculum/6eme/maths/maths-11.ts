@@ -40,11 +40,11 @@ export default {
                 'Par un point donné, il passe une seule perpendiculaire à une droite donnée, que le point soit sur la droite ou non. C’est pour cela qu’on peut parler de « la » perpendiculaire à (d) passant par A. « Aucune » est faux : on peut toujours la tracer à l’équerre. « Deux » et « Une infinité » aussi : toute autre droite passant par A coupe (d) sans faire d’angle droit.',
             },
             {
-              q: 'H est le pied de la perpendiculaire à (d) passant par A, et AH = 3 cm. M est un autre point de (d). Que peut-on dire de AM ?',
-              choix: ['AM = 3 cm', 'AM < 3 cm', 'On ne peut rien dire', 'AM > 3 cm'],
+              q: 'H est le pied de la perpendiculaire à (d) passant par A, et AH = 3 cm. M est un autre point de (d). Que peut-on dire de AM ?',
+              choix: ['AM = 3 cm', 'AM < 3 cm', 'On ne peut rien dire', 'AM > 3 cm'],
               bonne: 3,
               pourquoi:
-                'AH est la distance de A à la droite (d) : c’est le plus court chemin de A à un point de (d). Tout autre point M de (d) est donc plus loin : AM > 3 cm. AM ne peut être ni égal à 3 cm (M serait H), ni plus petit.',
+                'AH est la distance de A à la droite (d) : c’est le plus court chemin de A à un point de (d). Tout autre point M de (d) est donc plus loin : AM > 3 cm. AM ne peut être ni égal à 3 cm (M serait H), ni plus petit.',
             },
           ],
           critere:
@@ -53,7 +53,7 @@ export default {
         bon: {
           notion: 'Tracer la perpendiculaire à une droite passant par un point, et l’utiliser comme plus court chemin',
           situation:
-            'Sur le plan d’un champ près de Ziguinchor, la piste est représentée par la droite (d) et le puits par un point P qui n’est pas sur (d). On veut tracer le chemin le plus court du puits jusqu’à la piste. Sur le plan, 1 cm représente 10 m.',
+            'Sur le plan d’un champ près de Ziguinchor, la piste est représentée par la droite (d) et le puits par un point P qui n’est pas sur (d). On veut tracer le chemin le plus court du puits jusqu’à la piste. Sur le plan, 1 cm représente 10 m.',
           etapes: [
             {
               consigne: 'Quelle droite faut-il tracer pour obtenir le chemin le plus court ?',
@@ -70,8 +70,8 @@ export default {
               reponse: '(PH) ⊥ (d). On code l’angle droit en H par un petit carré.',
             },
             {
-              consigne: 'Sur le plan, PH = 4 cm. Quelle est la longueur réelle du chemin ?',
-              reponse: '1 cm représente 10 m, donc 4 cm représentent 4 × 10 = 40 m.',
+              consigne: 'Sur le plan, PH = 4 cm. Quelle est la longueur réelle du chemin ?',
+              reponse: '1 cm représente 10 m, donc 4 cm représentent 4 × 10 = 40 m.',
             },
           ],
           critere:
@@ -224,7 +224,7 @@ export default {
 <svg viewBox="0 0 320 125" width="100%" height="125" role="img" aria-label="La droite (Δ) passe par le point A et coupe la droite (d) en H en formant un angle droit, codé par un petit carré ; les deux droites sont penchées. M est un autre point de (d) : le segment [AM], en pointillés, est plus long que [AH]." font-family="sans-serif" font-size="15" fill="none"><path d="M13.1 114.1L306.5 51.7M156.7 116.3L133.8 8.7" stroke="currentColor" stroke-width="1.5"/><path d="M161.7 82.5L159.2 70.8L147.5 73.3" stroke="currentColor"/><path d="M137.5 26.3L247.8 64.2" stroke="currentColor" stroke-dasharray="5 4"/><path d="M133.5 22.3l8 8m0-8l-8 8M243.8 60.2l8 8m0-8l-8 8" stroke="currentColor" stroke-width="1.5"/><g fill="currentColor"><text x="118" y="31">A</text><text x="128" y="106">H</text><text x="240" y="86">M</text><text x="282" y="46">(d)</text><text x="142" y="18">(Δ)</text></g></svg>
 <p><b>Pourquoi c’est important.</b> L’angle droit est partout : coins d’une feuille, d’une porte, d’une chambre. En géométrie, il sert à reconnaître le rectangle, le carré et le triangle rectangle, et à construire le symétrique d’un point.</p>
 <p><b>Attention à la confusion.</b> «&nbsp;Perpendiculaire&nbsp;» ne veut pas dire «&nbsp;vertical&nbsp;». Deux droites penchées peuvent être perpendiculaires, comme sur la figure ci-dessus ; et une droite verticale n’est pas perpendiculaire à une droite oblique. Autre erreur : croire que deux droites qui se coupent sont perpendiculaires. Il faut un angle droit, vérifié à l’équerre.</p>
-<p><b>Exemple travaillé.</b> Traçons la perpendiculaire à (d) passant par un point A qui n’est pas sur (d). On pose un côté de l’angle droit de l’équerre le long de (d) ; on fait glisser l’équerre le long de (d) jusqu’à ce que l’autre côté de l’angle droit passe par A ; on trace la droite le long de ce côté, on nomme H le point où elle coupe (d) et on code l’angle droit. On écrit (AH) &perp; (d). Si AH = 3 cm, le point A est à 3 cm de (d), et tout autre point M de (d) vérifie AM &gt; 3 cm.</p>
+<p><b>Exemple travaillé.</b> Traçons la perpendiculaire à (d) passant par un point A qui n’est pas sur (d). On pose un côté de l’angle droit de l’équerre le long de (d) ; on fait glisser l’équerre le long de (d) jusqu’à ce que l’autre côté de l’angle droit passe par A ; on trace la droite le long de ce côté, on nomme H le point où elle coupe (d) et on code l’angle droit. On écrit (AH) &perp; (d). Si AH = 3 cm, le point A est à 3 cm de (d), et tout autre point M de (d) vérifie AM &gt; 3 cm.</p>
 <p><b>2. Droites parallèles</b></p>
 <p><b>La règle.</b> Deux droites sont <b>parallèles</b> quand elles ne sont pas sécantes : soit elles n’ont aucun point commun, soit elles sont confondues (c’est la même droite). On écrit (d) // (d’). Par un point A passe <b>une seule</b> droite parallèle à une droite (d) donnée. Pour la tracer avec la règle et l’équerre, on trace d’abord la perpendiculaire (Δ) à (d) passant par A, puis la perpendiculaire à (Δ) passant par A : cette seconde droite est la parallèle cherchée. Deux droites parallèles distinctes restent partout à la même distance l’une de l’autre.</p>
 <svg viewBox="0 0 320 150" width="100%" height="150" role="img" aria-label="Les droites (d) et (d’), tracées en oblique, sont toutes deux perpendiculaires à la droite (Δ), avec un angle droit codé à chaque intersection : elles sont parallèles. Le point A est à l’intersection de (d’) et de (Δ)." font-family="sans-serif" font-size="15" fill="none"><path d="M11.4 70.6L308.8 18.2M12.8 136.4L308.2 84.3M93.4 17.6L116.1 146.6" stroke="currentColor" stroke-width="1.5"/><path d="M109.8 53.3L111.6 63.1L101.7 64.8M121.1 117.3L119.4 107.4L109.6 109.2" stroke="currentColor"/><g fill="currentColor"><text x="240" y="22">(d)</text><text x="266" y="83">(d’)</text><text x="100" y="27">(Δ)</text><text x="92" y="117">A</text></g></svg>

@@ -35,7 +35,7 @@ export default {
                 'Les deux côtés d’un angle plat sont des demi-droites opposées, qui forment une droite : 180°. 90° est l’angle droit, 360° un tour complet et 0° l’angle nul.',
             },
             {
-              q: 'On trace deux angles de 40°, l’un avec des côtés de 3 cm, l’autre avec des côtés de 10 cm. Quelle affirmation est juste ?',
+              q: 'On trace deux angles de 40°, l’un avec des côtés de 3 cm, l’autre avec des côtés de 10 cm. Quelle affirmation est juste ?',
               choix: [
                 'Le second angle est plus grand',
                 'Le premier angle est plus grand',
@@ -60,15 +60,15 @@ export default {
               reponse: 'Un tour complet fait 360°, partagé en 12 parts égales : 360 ÷ 12 = 30°.',
             },
             {
-              consigne: 'Quel angle forment les aiguilles à 3 h ? Quelle est sa nature ?',
+              consigne: 'Quel angle forment les aiguilles à 3 h ? Quelle est sa nature ?',
               reponse: '3 × 30 = 90° : c’est un angle droit.',
             },
             {
-              consigne: 'Et à 6 h ?',
+              consigne: 'Et à 6 h ?',
               reponse: '6 × 30 = 180° : c’est un angle plat, les deux aiguilles sont dans le prolongement l’une de l’autre.',
             },
             {
-              consigne: 'Et à 5 h ?',
+              consigne: 'Et à 5 h ?',
               reponse: '5 × 30 = 150° : c’est un angle obtus, car 150° est entre 90° et 180°.',
             },
           ],
@@ -284,7 +284,7 @@ export default {
 <svg viewBox="0 0 320 140" width="100%" height="140" role="img" aria-label="L’angle xOy : son sommet est O, ses côtés sont les demi-droites [Ox) et [Oy). On peut aussi le nommer AOB, avec A sur [Ox) et B sur [Oy) ; la lettre du sommet est au milieu du nom." font-family="sans-serif" font-size="15" fill="none"><path d="M40 118H300M40 118L234.2 14.7" stroke="currentColor" stroke-width="1.5"/><path d="M80 118A40 40 0 0 0 75.3 99.2" stroke="currentColor"/><path d="M206 114l8 8m0-8l-8 8M168.4 43.6l8 8m0-8l-8 8" stroke="currentColor" stroke-width="1.5"/><g fill="currentColor"><text x="22" y="124">O</text><text x="304" y="123">x</text><text x="240" y="16">y</text><text x="205" y="137">A</text><text x="160" y="40">B</text></g></svg>
 <p><b>Pourquoi c’est important.</b> Bien nommer un angle évite de parler d’un autre angle de la figure. Connaître sa nature permet de contrôler une mesure : si tu trouves 130° pour un angle qui est visiblement aigu, tu sais qu’il y a une erreur.</p>
 <p><b>Attention à la confusion.</b> La mesure d’un angle ne dépend pas de la longueur des côtés tracés : prolonger les côtés ne change rien. Autre erreur : nommer ABC l’angle de sommet A. Le sommet est la lettre du milieu : l’angle de sommet A s’écrit BAC ou CAB.</p>
-<p><b>Exemple travaillé.</b> Dans le triangle ABC, l’angle de sommet B se nomme ABC ou CBA, jamais BAC. Le cadran d’une montre est partagé en 12 parts de 360 ÷ 12 = 30° : à 2 h pile, les aiguilles forment un angle de 2 &times; 30 = 60°, qui est aigu ; à 4 h pile, un angle de 4 &times; 30 = 120°, qui est obtus.</p>
+<p><b>Exemple travaillé.</b> Dans le triangle ABC, l’angle de sommet B se nomme ABC ou CBA, jamais BAC. Le cadran d’une montre est partagé en 12 parts de 360 ÷ 12 = 30° : à 2 h pile, les aiguilles forment un angle de 2 &times; 30 = 60°, qui est aigu ; à 4 h pile, un angle de 4 &times; 30 = 120°, qui est obtus.</p>
 <p><b>2. Mesurer et construire avec le rapporteur</b></p>
 <p><b>La règle.</b> Pour <b>mesurer</b> l’angle xOy, on place le centre du rapporteur sur le sommet O, la graduation 0 sur le côté [Ox), et on lit la graduation située sur [Oy), <b>sur l’échelle qui part de ce 0</b>. Si les côtés sont trop courts, on les prolonge. Pour <b>construire</b> un angle xOy de 70°, on trace [Ox), on place le centre du rapporteur en O et le 0 sur [Ox), on marque un point en face de 70 sur l’échelle qui part de ce 0, puis on trace la demi-droite [Oy) qui passe par ce point.</p>
 <p><b>Pourquoi c’est important.</b> Le rapporteur sert à construire des triangles et des figures exactes, et à vérifier un tracé. Une construction fausse de quelques degrés change toute la suite de la figure.</p>

@@ -96,7 +96,7 @@ export default {
                 'Les angles d’un triangle font 180° en tout, et les deux angles à la base ABC et ACB sont égaux : (180 − 50) ÷ 2 = 65°. 130° est la somme des deux angles à la base, 50° l’angle au sommet principal, et 40° vient de 90 − 50.',
             },
             {
-              q: 'Peut-on construire un triangle dont les côtés mesurent 3 cm, 4 cm et 8 cm ?',
+              q: 'Peut-on construire un triangle dont les côtés mesurent 3 cm, 4 cm et 8 cm ?',
               choix: [
                 'Non, car 3 + 4 est plus petit que 8',
                 'Oui, c’est un triangle rectangle',
@@ -104,7 +104,7 @@ export default {
               ],
               bonne: 0,
               pourquoi:
-                'Les deux petits côtés mis bout à bout font 3 + 4 = 7 cm, moins que 8 cm : les arcs de cercle ne se rencontrent pas. Le plus grand côté doit être plus petit que la somme des deux autres ; ce n’est pas le cas ici.',
+                'Les deux petits côtés mis bout à bout font 3 + 4 = 7 cm, moins que 8 cm : les arcs de cercle ne se rencontrent pas. Le plus grand côté doit être plus petit que la somme des deux autres ; ce n’est pas le cas ici.',
             },
           ],
           critere:
@@ -113,16 +113,16 @@ export default {
         bon: {
           notion: 'Construire un triangle isocèle et calculer ses angles',
           situation:
-            'Pour la maquette d’une case, Fatou doit découper dans du carton un triangle ABC tel que AB = 6 cm, AC = 5 cm et BC = 5 cm.',
+            'Pour la maquette d’une case, Fatou doit découper dans du carton un triangle ABC tel que AB = 6 cm, AC = 5 cm et BC = 5 cm.',
           etapes: [
             {
               consigne: 'Écris les étapes de la construction à la règle et au compas.',
               reponse:
-                'Trace [AB] de 6 cm. Trace un arc de centre A et de rayon 5 cm, puis un arc de centre B et de rayon 5 cm : ils se coupent en C. Trace [AC] et [BC].',
+                'Trace [AB] de 6 cm. Trace un arc de centre A et de rayon 5 cm, puis un arc de centre B et de rayon 5 cm : ils se coupent en C. Trace [AC] et [BC].',
             },
             {
               consigne: 'Quelle est la nature du triangle ABC ? Précise son sommet principal et sa base.',
-              reponse: 'CA = CB = 5 cm : ABC est isocèle en C. Son sommet principal est C, sa base est [AB].',
+              reponse: 'CA = CB = 5 cm : ABC est isocèle en C. Son sommet principal est C, sa base est [AB].',
             },
             {
               consigne: 'Que peut-on dire des angles CAB et CBA ?',
@@ -167,12 +167,12 @@ export default {
                 'Le rectangle est un quadrilatère qui a quatre angles droits : le carré en a quatre, c’est donc un rectangle particulier. La position sur la feuille ne change pas la nature d’une figure.',
             },
             {
-              q: 'Les diagonales du rectangle ABCD se coupent en O, et AC = 13 cm. Combien mesure OB ?',
-              choix: ['13 cm', '26 cm', '3,25 cm', '6,5 cm'],
+              q: 'Les diagonales du rectangle ABCD se coupent en O, et AC = 13 cm. Combien mesure OB ?',
+              choix: ['13 cm', '26 cm', '3,25 cm', '6,5 cm'],
               bonne: 3,
               calcul: '13/2',
               pourquoi:
-                'Les diagonales d’un rectangle ont la même longueur, BD = AC = 13 cm, et le même milieu O : OB = 13 ÷ 2 = 6,5 cm. 13 cm est la diagonale entière, 26 cm son double et 3,25 cm son quart.',
+                'Les diagonales d’un rectangle ont la même longueur, BD = AC = 13 cm, et le même milieu O : OB = 13 ÷ 2 = 6,5 cm. 13 cm est la diagonale entière, 26 cm son double et 3,25 cm son quart.',
             },
           ],
           critere:
@@ -224,12 +224,12 @@ export default {
 <svg viewBox="0 0 320 120" width="100%" height="120" role="img" aria-label="Trois quadrilatères codés : un rectangle avec quatre angles droits ; un losange avec quatre côtés égaux et ses diagonales perpendiculaires, en pointillés ; un carré avec quatre angles droits et quatre côtés égaux." font-family="sans-serif" font-size="13" fill="none"><path d="M10 22H105V88H10ZM122 55L160 28L198 55L160 82ZM232 20H302V90H232Z" stroke="currentColor" stroke-width="1.5"/><path d="M10 29h7v-7M105 29h-7v-7M10 81h7v7M105 81h-7v7M160 48h7v7M232 27h7v-7M302 27h-7v-7M232 83h7v7M302 83h-7v7M138.7 38.2L143.3 44.8M181.3 38.2L176.7 44.8M181.3 71.8L176.7 65.2M138.7 71.8L143.3 65.2M267 16V24M306 55H298M267 94V86M228 55H236" stroke="currentColor"/><path d="M122 55H198M160 28V82" stroke="currentColor" stroke-dasharray="4 3"/><g fill="currentColor" text-anchor="middle"><text x="57" y="112">rectangle</text><text x="160" y="112">losange</text><text x="267" y="112">carré</text></g></svg>
 <p><b>Pourquoi c’est important.</b> Ces propriétés servent à calculer des longueurs, par exemple des demi-diagonales, et à vérifier une construction : après avoir mesuré les côtés d’une pièce, un maçon contrôle qu’elle est bien rectangulaire en comparant ses diagonales.</p>
 <p><b>Attention à la confusion.</b> «&nbsp;Un carré n’est pas un rectangle&nbsp;» : c’est faux, le carré est un rectangle particulier. Un carré dessiné posé sur une pointe reste un carré : la position sur la feuille ne change pas la nature d’une figure. Autre erreur : croire que les diagonales d’un rectangle sont perpendiculaires ; elles ne le sont que si c’est un carré.</p>
-<p><b>Exemple travaillé.</b> Les diagonales du rectangle ABCD se coupent en O, et AC = 10 cm. Elles ont la même longueur, donc BD = 10 cm, et le même milieu O : OA = OB = OC = OD = 10 ÷ 2 = 5 cm. Le triangle OAB est donc isocèle en O.</p>
-<p><b>Exercice corrigé.</b> On veut construire un losange ABCD de côté 4 cm dont la diagonale [AC] mesure 6 cm. a) Écris un programme de construction. b) Les diagonales se coupent en O : combien mesure OA ? Quelle est la position de (AC) par rapport à (BD) ? c) Quelle est la nature du triangle ABC ? d) Calcule le périmètre du losange.</p>
-<p><b>Corrigé.</b> a) On trace [AC] de 6 cm. On trace deux arcs de centre A et de rayon 4 cm, de part et d’autre de [AC], puis deux arcs de centre C et de rayon 4 cm : ils se coupent en B et en D. On trace les côtés du losange ABCD.</p>
-<p>b) Les diagonales d’un losange ont le même milieu : OA = 6 ÷ 2 = 3 cm. Elles sont perpendiculaires : (AC) &perp; (BD).</p>
-<p>c) BA = BC = 4 cm, car ce sont deux côtés du losange : le triangle ABC est isocèle en B.</p>
-<p>d) Les quatre côtés mesurent 4 cm : le périmètre vaut 4 &times; 4 = 16 cm.</p>
+<p><b>Exemple travaillé.</b> Les diagonales du rectangle ABCD se coupent en O, et AC = 10 cm. Elles ont la même longueur, donc BD = 10 cm, et le même milieu O : OA = OB = OC = OD = 10 ÷ 2 = 5 cm. Le triangle OAB est donc isocèle en O.</p>
+<p><b>Exercice corrigé.</b> On veut construire un losange ABCD de côté 4 cm dont la diagonale [AC] mesure 6 cm. a) Écris un programme de construction. b) Les diagonales se coupent en O : combien mesure OA ? Quelle est la position de (AC) par rapport à (BD) ? c) Quelle est la nature du triangle ABC ? d) Calcule le périmètre du losange.</p>
+<p><b>Corrigé.</b> a) On trace [AC] de 6 cm. On trace deux arcs de centre A et de rayon 4 cm, de part et d’autre de [AC], puis deux arcs de centre C et de rayon 4 cm : ils se coupent en B et en D. On trace les côtés du losange ABCD.</p>
+<p>b) Les diagonales d’un losange ont le même milieu : OA = 6 ÷ 2 = 3 cm. Elles sont perpendiculaires : (AC) &perp; (BD).</p>
+<p>c) BA = BC = 4 cm, car ce sont deux côtés du losange : le triangle ABC est isocèle en B.</p>
+<p>d) Les quatre côtés mesurent 4 cm : le périmètre vaut 4 &times; 4 = 16 cm.</p>
 <p><b>À retenir</b></p><ul><li>Un polygone se nomme en suivant l’ordre du tour ; une diagonale joint deux sommets non consécutifs.</li><li>Isocèle : deux côtés égaux et deux angles à la base égaux. Équilatéral : trois côtés égaux, trois angles de 60°. Rectangle : un angle droit ; l’hypoténuse est en face.</li><li>La somme des angles d’un triangle est 180°.</li><li>Rectangle : quatre angles droits, diagonales de même longueur et de même milieu. Losange : quatre côtés égaux, diagonales perpendiculaires et de même milieu. Carré : toutes ces propriétés à la fois.</li><li><b>Erreur qui coûte des points :</b> nommer un polygone dans le désordre (ABDC pour ABCD). Suis le tour de la figure, lettre après lettre.</li><li><b>Erreur qui coûte des points :</b> dire qu’un carré n’est pas un rectangle ou pas un losange. Il est les deux.</li><li><b>Erreur qui coûte des points :</b> donner la nature d’une figure «&nbsp;parce qu’elle en a l’air&nbsp;». Justifie avec les longueurs, les angles droits ou les diagonales, et code-les sur la figure.</li></ul>`,
   questions: [
     {
