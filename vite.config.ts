@@ -1,13 +1,29 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { motDePasseAdmin } from './scripts/mot-de-passe.ts';
 import { contenuEnJson } from './scripts/contenu-json.ts';
+
+/** Le premier écran est déjà dans la page : le script de l'application n'a pas à passer devant. */
+function scriptEnPrioriteBasse(): Plugin {
+  return {
+    name: 'kalimo-script-priorite-basse',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(
+          /<script type="module" crossorigin src=/,
+          '<script type="module" crossorigin fetchpriority="low" src=',
+        ),
+    },
+  };
+}
 
 export default defineConfig({
   build: { target: 'es2022', chunkSizeWarningLimit: 2048 },
   plugins: [
     motDePasseAdmin(),
     contenuEnJson(),
+    scriptEnPrioriteBasse(),
     VitePWA({
       registerType: 'autoUpdate',
       includeAssets: ['favicon.svg'],
