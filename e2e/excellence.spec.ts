@@ -58,7 +58,7 @@ test.describe('Excellence', () => {
     expect(erreurs).toEqual([]);
   });
 
-  test('le brouillon est gardé à chaque frappe, tel quel, après un rechargement', async ({
+  test('le brouillon est gardé à chaque frappe, tel quel, après un rechargement et un détour par un autre niveau', async ({
     page,
   }) => {
     await semer(page, etatDe({ niveauActif: '3EME' }));
@@ -78,6 +78,16 @@ test.describe('Excellence', () => {
     await page.locator('.ligne-exercice').nth(1).click();
     await expect(champ).toHaveValue(texte);
     await expect(page.locator('#contenuExcellence b', { hasText: /^x$/ })).toHaveCount(0);
+
+    // Un détour par un autre niveau ne touche pas au brouillon.
+    for (const niveau of [/6ème/, /3ème/]) {
+      await page.locator('#navParam').click();
+      await page.getByRole('button', { name: '📚 Mes niveaux' }).click();
+      await page.locator('#modalNiveaux').getByRole('button', { name: niveau }).click();
+    }
+    await page.locator('#carteExcellence').click();
+    await page.locator('.ligne-exercice').nth(1).click();
+    await expect(champ).toHaveValue(texte);
 
     await champ.fill('');
     await champ.blur();
