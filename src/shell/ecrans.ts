@@ -49,13 +49,7 @@ function marquerCourant(id: string, courant: boolean): void {
 
 /* ---------- Fenêtres ---------- */
 
-const fermetures: Partial<Record<IdModal, () => void>> = {};
 const focusAvant: Partial<Record<IdModal, Element | null>> = {};
-
-/** L'action du bouton de fermeture d'une fenêtre, que le geste « retour » rejoue. */
-export function definirFermeture(id: IdModal, action: () => void): void {
-  fermetures[id] = action;
-}
 
 export function modalOuvert(): IdModal | null {
   return MODALS.find((m) => el(m)?.hasAttribute('hidden') === false) ?? null;
@@ -152,7 +146,7 @@ export function surRetour(): void {
   }
   gardePosee = false;
   const m = modalOuvert();
-  if (m) (fermetures[m] ?? (() => fermerModal(m)))();
+  if (m) fermerModal(m);
   else if (ongletCourant === 'ongletMatiere' || ongletCourant === 'ongletBulletin')
     afficherEcran('ongletAccueil');
   else if (ongletCourant === 'ongletChapitre') afficherEcran('ongletMatiere');
