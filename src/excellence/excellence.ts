@@ -1,8 +1,8 @@
 import { html, render, type TemplateResult } from 'lit-html';
 import { unsafeHTML } from 'lit-html/directives/unsafe-html.js';
 import './excellence.css';
-import { ETAT, sauverEtat } from '../state/etat';
-import { SUBJECTS } from '../state/memoire';
+import { ETAT, poserPropre, sauverEtat } from '../state/etat';
+import { matiereParId } from '../state/memoire';
 import { CATALOGUE_EXCELLENCE, NOTIONS_EXCELLENCE } from '../content/actif';
 import { exerciceParIndice } from '../content/recherche';
 import type { ExerciceExcellence } from '../content/types';
@@ -25,7 +25,7 @@ export function vueExcellence(code: string | null): VueExcellence {
 }
 
 export function libelleMatiere(id: string): string {
-  const m = SUBJECTS.find((s) => s.id === id);
+  const m = matiereParId(id);
   return m ? `${m.emoji} ${m.nom}` : id;
 }
 
@@ -199,12 +199,7 @@ export function sauverBrouillonExcellence(id: string, texte: string): void {
   if (typeof ETAT.brouillonsExcellence !== 'object' || ETAT.brouillonsExcellence === null) {
     ETAT.brouillonsExcellence = {};
   }
-  Object.defineProperty(ETAT.brouillonsExcellence, id, {
-    value: texte,
-    enumerable: true,
-    writable: true,
-    configurable: true,
-  });
+  poserPropre(ETAT.brouillonsExcellence, id, texte);
   sauverEtat();
 }
 

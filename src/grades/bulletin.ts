@@ -11,9 +11,8 @@ import {
   moyenneGeneraleTrimestre,
   moyenneMatiereAnnuelle,
   moyenneMatiereTrimestre,
-  type Moyenne,
 } from './carnet';
-import { formatNombre } from './nombres';
+import { formatMoyenne, formatNombre } from './nombres';
 import { mention } from './mention';
 
 export type OngletBulletin = 1 | 2 | 3 | 'annuel';
@@ -26,8 +25,6 @@ const ONGLETS: [OngletBulletin, string][] = [
 ];
 
 let ongletChoisi: OngletBulletin = 1;
-
-const affiche = (m: Moyenne): string => (m === null ? '--' : formatNombre(m));
 
 /** Nom et école chacun isolé : un caractère de sens d'écriture dans l'un ne retourne pas l'autre. */
 const ligneEleve = (nom: string, etab: string): TemplateResult =>
@@ -108,7 +105,7 @@ export function afficherBulletin(t: OngletBulletin): void {
                 <td>${formatNombre(s.coef)}</td>
                 <td>
                   <b
-                    >${affiche(annuel ? moyenneMatiereAnnuelle(s.id) : moyenneMatiereTrimestre(s.id, t))}</b
+                    >${formatMoyenne(annuel ? moyenneMatiereAnnuelle(s.id) : moyenneMatiereTrimestre(s.id, t))}</b
                   >
                 </td>
               </tr>`,
@@ -117,7 +114,7 @@ export function afficherBulletin(t: OngletBulletin): void {
       </table>
       <div class="boite-chiffre">
         <span>Moyenne générale ${annuel ? 'annuelle' : 'du trimestre'}</span>
-        <span class="grand-chiffre">${affiche(generale)}/20</span>
+        <span class="grand-chiffre">${formatMoyenne(generale)}/20</span>
       </div>
       ${
         m

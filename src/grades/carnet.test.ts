@@ -9,7 +9,7 @@ import {
   moyenneMatiereAnnuelle,
   moyenneMatiereTrimestre,
 } from './carnet';
-import { arrondir, dateCourte, formatNombre, noteSur20 } from './nombres';
+import { arrondir, dateCourte, formatMoyenne, formatNombre, noteSur20 } from './nombres';
 
 const matiere = (id: string, coef: number): Matiere => ({
   id,
@@ -57,6 +57,11 @@ describe('arrondis et affichage', () => {
     [13.88, '13.88'],
     [0, '0'],
   ])('%d s’écrit « %s »', (v, t) => expect(formatNombre(v)).toBe(t));
+
+  it('une moyenne absente s’écrit « -- », jamais 0', () => {
+    expect(formatMoyenne(null)).toBe('--');
+    expect(formatMoyenne(0)).toBe('0');
+  });
 
   it('date courte à la française', () => {
     expect(dateCourte('2027-03-05T12:00:00.000Z')).toBe('05/03/2027');

@@ -1,4 +1,4 @@
-import { ETAT, type DossierMatiere, type Resultat } from '../state/etat';
+import { ETAT, poserPropre, type DossierMatiere, type Resultat } from '../state/etat';
 import { SUBJECTS } from '../state/memoire';
 import { arrondir } from './nombres';
 
@@ -12,12 +12,7 @@ function creer<T>(carte: Record<string, T>, cle: string, neuf: () => T): T {
   const existant = propre(carte, cle);
   if (existant !== undefined) return existant;
   const v = neuf();
-  Object.defineProperty(carte, cle, {
-    value: v,
-    enumerable: true,
-    writable: true,
-    configurable: true,
-  });
+  poserPropre(carte, cle, v);
   return v;
 }
 

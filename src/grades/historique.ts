@@ -1,7 +1,7 @@
 import { html, render } from 'lit-html';
 import { ETAT } from '../state/etat';
 import { matiereParId } from '../state/memoire';
-import { arrondir, formatNombre } from './nombres';
+import { arrondir, formatMoyenne } from './nombres';
 import {
   getNotesMatiere,
   moyenneLecons,
@@ -9,8 +9,6 @@ import {
   moyenneMatiereTrimestre,
   noteComposition,
 } from './carnet';
-
-const affiche = (v: number | null): string => (v === null ? '--' : formatNombre(v));
 
 /** Dessine l'historique de la matière ouverte dans `panneauHistorique`. */
 export function afficherHistorique(): void {
@@ -46,9 +44,9 @@ export function afficherHistorique(): void {
               (l) =>
                 html`<tr>
                   <td>T${l.t}</td>
-                  <td>${affiche(l.lecons)}</td>
-                  <td>${affiche(l.compo)}</td>
-                  <td><b>${affiche(l.moyenne)}</b></td>
+                  <td>${formatMoyenne(l.lecons)}</td>
+                  <td>${formatMoyenne(l.compo)}</td>
+                  <td><b>${formatMoyenne(l.moyenne)}</b></td>
                 </tr>`,
             )}
           </tbody>
@@ -57,7 +55,7 @@ export function afficherHistorique(): void {
       <div class="carte">
         <div class="boite-chiffre">
           <span>Moyenne annuelle en ${matiere?.nom ?? id}</span>
-          <b class="grand-chiffre">${affiche(annuelle)}/20</b>
+          <b class="grand-chiffre">${formatMoyenne(annuelle)}/20</b>
         </div>
       </div>
     `,

@@ -14,6 +14,11 @@ export function formatNombre(v: number): string {
   return String(v);
 }
 
+/** Une moyenne ou une note, « -- » quand il n'y en a pas. */
+export function formatMoyenne(v: number | null): string {
+  return v === null ? '--' : formatNombre(v);
+}
+
 const FORMAT_DATE = new Intl.DateTimeFormat('fr-FR', {
   day: '2-digit',
   month: '2-digit',

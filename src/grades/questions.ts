@@ -9,7 +9,7 @@ import { plateforme } from '../shell/plateforme';
 import { matiereOuverte, ouvrirChapitre, revelerBloc } from '../lessons/matiere';
 import { getNotesMatiere } from './carnet';
 import { compositionQuestionsCount } from './composition';
-import { dateCourte, formatNombre, noteSur20 } from './nombres';
+import { dateCourte, formatMoyenne, formatNombre, noteSur20 } from './nombres';
 
 export const MODES_QUESTIONS = ['chapitre', 'compo'] as const;
 export type ModeQuestions = (typeof MODES_QUESTIONS)[number];
@@ -207,8 +207,7 @@ export function blocResultat(
   const date = typeof r.date === 'string' ? dateCourte(r.date) : '';
   return html`<div class="resultat-liste">
     <p class="note-resultat">
-      <span class="grand-chiffre">${note === null ? '--' : formatNombre(note)}</span
-      ><span class="sur-vingt">/20</span>
+      <span class="grand-chiffre">${formatMoyenne(note)}</span><span class="sur-vingt">/20</span>
     </p>
     <p class="discret centre">
       ${entier(r.reussies)}/${entier(r.total)} bonnes réponses · ${nature} du ${date}

@@ -3,7 +3,7 @@ import { ETAT, sauverEtat, type Trimestre } from '../state/etat';
 import { SUBJECTS } from '../state/memoire';
 import { NIVEAUX_LABELS, estCodeNiveau } from '../content/types';
 import { moyenneGeneraleTrimestre, moyenneMatiereTrimestre } from '../grades/carnet';
-import { formatNombre } from '../grades/nombres';
+import { formatMoyenne, formatNombre } from '../grades/nombres';
 import { ouvrirMatiere } from '../lessons/matiere';
 import { rafraichirCarteExcellence } from '../excellence/excellence';
 import { afficherEcran } from './ecrans';
@@ -52,7 +52,7 @@ export function rafraichirAccueil(): void {
         <div class="moyenne-trimestre">
           <div class="legende" id="legendeMoyenne">Moyenne du trimestre</div>
           <div id="txtMoyenneTrimestre" class="grand-chiffre" aria-describedby="legendeMoyenne">
-            ${moyenne === null ? '--' : formatNombre(moyenne)}
+            ${formatMoyenne(moyenne)}
           </div>
         </div>
       </div>

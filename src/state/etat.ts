@@ -91,19 +91,22 @@ export function etatParDefaut(): Etat {
   return e as Etat;
 }
 
+/** Pose une clé comme donnée propre de l'objet : « __proto__ » y reste une clé, jamais un prototype. */
+export function poserPropre<T>(carte: Record<string, T>, cle: string, valeur: T): void {
+  Object.defineProperty(carte, cle, {
+    value: valeur,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+}
+
 /** Copie profonde d'une valeur lue en JSON, dans des objets neufs, sans jamais toucher un prototype. */
 export function copieSure(v: unknown): unknown {
   if (Array.isArray(v)) return v.map(copieSure);
   if (!estObjet(v)) return v;
   const o: Record<string, unknown> = {};
-  for (const k of Object.keys(v)) {
-    Object.defineProperty(o, k, {
-      value: copieSure(v[k]),
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
-  }
+  for (const k of Object.keys(v)) poserPropre(o, k, copieSure(v[k]));
   return o;
 }
 
