@@ -32,16 +32,6 @@ const CHAMPS_PROFIL = [
   ['inpAdresse', 'adresse'],
 ] as const;
 
-function niveauEnregistre(texte: string | null): CodeNiveau | null {
-  if (texte === null) return null;
-  try {
-    const v: unknown = (JSON.parse(texte) as { niveauActif?: unknown } | null)?.niveauActif;
-    return estCodeNiveau(v) ? v : null;
-  } catch {
-    return null;
-  }
-}
-
 /** La page cachait la fiche d'accueil à un élève inscrit ; l'écran est maintenant choisi. */
 function ficheAccueilDecidee(): void {
   document.documentElement.classList.remove('profil-cree');
@@ -50,10 +40,13 @@ function ficheAccueilDecidee(): void {
 /** Démarrage : charge l'enregistrement puis entre dans l'application ou garde la fiche élève. */
 export async function demarrer(): Promise<void> {
   plateforme.marquer('kalimo:debut');
-  // Le contenu du niveau enregistré se charge pendant la lecture de la copie durable.
-  const niveau = niveauEnregistre(lireTexteEnregistre());
-  if (niveau) chargerContenu(niveau).catch(() => {});
-  chargerEtat(await lireEnregistrementAuDemarrage());
+  // L'enregistrement local est lu une fois ; le contenu de son niveau se charge pendant la
+  // lecture de la copie durable, qui ne remplace l'enregistrement que si elle est plus récente.
+  const locale = lireTexteEnregistre();
+  chargerEtat(locale);
+  if (estCodeNiveau(ETAT.niveauActif)) chargerContenu(ETAT.niveauActif).catch(() => {});
+  const retenu = await lireEnregistrementAuDemarrage(locale);
+  if (retenu !== locale) chargerEtat(retenu);
   plateforme.marquer('kalimo:etat');
   if (ETAT.profilCree === true) {
     await entrerDansApp();

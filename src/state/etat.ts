@@ -203,8 +203,9 @@ function lireCompteur(): number {
  * Au démarrage : la copie de localStorage, ou celle du miroir durable quand elle est plus
  * récente (elle est alors recopiée dans localStorage). Sans miroir, rien ne change.
  */
-export async function lireEnregistrementAuDemarrage(): Promise<string | null> {
-  const texte = lireTexteEnregistre();
+export async function lireEnregistrementAuDemarrage(
+  texte: string | null = lireTexteEnregistre(),
+): Promise<string | null> {
   const locale: Copie | null = texte === null ? null : { texte, compteur: lireCompteur() };
   const miroir = await lireMiroir();
   compteur = Math.max(locale?.compteur ?? 0, miroir?.compteur ?? 0);
