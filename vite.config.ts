@@ -9,14 +9,19 @@ import { politiqueDeSecurite } from './scripts/csp.ts';
 
 /**
  * Chaque leçon est un petit morceau rangé par niveau et par matière
- * (« assets/contenu/3eme/francais/francais-01-….js ») : le service worker les range par niveau,
- * et corriger une leçon ne fait retélécharger qu'elle.
+ * (« assets/contenu/3eme/francais/francais-01-….js »), et les exercices Excellence d'un niveau
+ * un morceau rangé avec ses leçons (« assets/contenu/3eme/excellence/excellence-….js ») : le
+ * service worker les range par niveau, et corriger une leçon ne fait retélécharger qu'elle.
  */
 function nomDesMorceaux(morceau: { facadeModuleId?: string | null }): string {
-  const m = /\/src\/content\/curriculum\/([0-9]eme)\/([a-z-]+)\/([a-z-]+-[0-9]{2})\.ts$/.exec(
-    morceau.facadeModuleId ?? '',
+  const id = morceau.facadeModuleId ?? '';
+  const lecon = /\/src\/content\/curriculum\/([0-9]eme)\/([a-z-]+)\/([a-z-]+-[0-9]{2})\.ts$/.exec(
+    id,
   );
-  return m ? `assets/contenu/${m[1]}/${m[2]}/${m[3]}-[hash].js` : 'assets/[name]-[hash].js';
+  if (lecon) return `assets/contenu/${lecon[1]}/${lecon[2]}/${lecon[3]}-[hash].js`;
+  const excellence = /\/src\/content\/excellence\/([0-9]eme)\/index\.ts$/.exec(id);
+  if (excellence) return `assets/contenu/${excellence[1]}/excellence/excellence-[hash].js`;
+  return 'assets/[name]-[hash].js';
 }
 
 /** Le premier écran est déjà dans la page : le script de l'application n'a pas à passer devant. */
@@ -55,8 +60,11 @@ export default defineConfig({
       srcDir: 'src/sw',
       filename: 'sw.ts',
       includeAssets: ['favicon.svg'],
+      // Les icônes de l'application installée sont gardées par le navigateur à l'installation :
+      // la page ne s'en sert pas, elles ne passent pas devant le niveau sur une liaison lente.
+      includeManifestIcons: false,
       injectManifest: {
-        globPatterns: ['**/*.{js,css,html,svg,png,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,svg,webmanifest}'],
         // Aucun fichier n'est laissé de côté en silence : la vérification d'après construction
         // refuse un service worker qui ne sert pas tout le contenu.
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,

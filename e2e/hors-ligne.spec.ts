@@ -157,8 +157,14 @@ test.describe('hors connexion, après une première visite', () => {
       await expect(grille).toHaveCount(8);
       for (const m of matieres) await expect(grille.filter({ hasText: m })).toHaveCount(1);
     }
-    // En 3ème (le dernier niveau choisi), chaque leçon vient de l'appareil.
+    // En 3ème (le dernier niveau choisi), chaque leçon vient de l'appareil, et ses exercices
+    // Excellence, rangés avec ses leçons, aussi.
     expect(await chaqueLecon(page)).toBeGreaterThan(100);
+    await page.locator('#carteExcellence').click();
+    const exercices = page.locator('#contenuExcellence .ligne-exercice');
+    await expect(exercices).toHaveCount(20);
+    await exercices.last().click();
+    await expect(page.locator('#contenuExcellence .badge-or')).toContainText('Excellence');
     expect(erreurs).toEqual([]);
   });
 

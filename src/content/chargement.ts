@@ -1,4 +1,5 @@
 import { matieresDuNiveau } from './curriculum/matieres';
+import { creerFile } from './file';
 import type { Chapitre, CodeNiveau, ExerciceExcellence, Matiere, Methode } from './types';
 
 type Module<T> = Promise<{ default: T }>;
@@ -18,7 +19,8 @@ const DOSSIER: Readonly<Record<CodeNiveau, string>> = {
 
 export interface ContenuNiveau {
   matieres: readonly Matiere[];
-  methodes: Readonly<Record<string, Methode>>;
+  /** Le catalogue des méthodes, quand il vient avec le niveau ; sinon il arrive avec les vues des leçons. */
+  methodes?: Readonly<Record<string, Methode>>;
   excellence: Readonly<Partial<Record<CodeNiveau, readonly ExerciceExcellence[]>>>;
   notions: Readonly<Record<string, string>>;
   /**
@@ -28,7 +30,7 @@ export interface ContenuNiveau {
   leconsAParte?: true;
 }
 
-const VIDE: ContenuNiveau = { matieres: [], methodes: {}, excellence: {}, notions: {} };
+const VIDE: ContenuNiveau = { matieres: [], excellence: {}, notions: {} };
 
 const enCours = new Map<CodeNiveau, Promise<ContenuNiveau>>();
 
@@ -48,15 +50,14 @@ export function chargerContenu(code: string | null): Promise<ContenuNiveau> {
   return p;
 }
 
-async function importer(niveau: CodeNiveau): Promise<ContenuNiveau> {
-  const methodes = await import('./methodes/index');
-  return {
+// Rien à télécharger au démarrage : l'accueil se dessine sans attendre le réseau.
+function importer(niveau: CodeNiveau): Promise<ContenuNiveau> {
+  return Promise.resolve({
     matieres: matieresDuNiveau(niveau, {}),
-    methodes: methodes.CATALOGUE_METHODES,
     excellence: {},
     notions: {},
     leconsAParte: true,
-  };
+  });
 }
 
 export interface ContenuExcellence {
@@ -64,19 +65,32 @@ export interface ContenuExcellence {
   notions: ContenuNiveau['notions'];
 }
 
-let excellence: Promise<ContenuExcellence> | null = null;
+/** Les exercices Excellence de chaque niveau qui en a : un morceau rangé avec ses leçons. */
+const EXCELLENCE = import.meta.glob<{
+  default: readonly ExerciceExcellence[];
+  NOTIONS_EXCELLENCE: Readonly<Record<string, string>>;
+}>('./excellence/*/index.ts');
 
-/** Le catalogue Excellence, chargé une fois, après l'accueil ou à l'ouverture de la vue. */
-export function chargerExcellence(): Promise<ContenuExcellence> {
-  if (!excellence) {
-    const p = import('./excellence/index').then((m) => ({
-      excellence: m.CATALOGUE_EXCELLENCE,
-      notions: m.NOTIONS_EXCELLENCE,
-    }));
-    p.catch(() => (excellence = null));
-    excellence = p;
+const excellence = new Map<CodeNiveau, Promise<ContenuExcellence>>();
+
+/**
+ * Les exercices Excellence d'un niveau, chargés une fois (un échec se retente) ; un niveau sans
+ * exercice répond une liste vide sans rien télécharger.
+ */
+export function chargerExcellence(niveau: CodeNiveau): Promise<ContenuExcellence> {
+  let p = excellence.get(niveau);
+  if (!p) {
+    const charger = EXCELLENCE[`./excellence/${DOSSIER[niveau]}/index.ts`];
+    p = charger
+      ? charger().then((m) => ({
+          excellence: { [niveau]: m.default },
+          notions: m.NOTIONS_EXCELLENCE,
+        }))
+      : Promise.resolve({ excellence: { [niveau]: [] }, notions: {} });
+    p.catch(() => excellence.delete(niveau));
+    excellence.set(niveau, p);
   }
-  return excellence;
+  return p;
 }
 
 const lecons = new Map<string, Promise<Chapitre[]>>();
@@ -87,14 +101,31 @@ export function niveauAvecLecons(niveau: CodeNiveau): boolean {
   return Object.keys(LECONS).some((chemin) => chemin.startsWith(prefixe));
 }
 
-/** Les leçons d'une matière d'un niveau, rangées par id, chargées une fois (un échec se retente). */
-export function chargerLecons(niveau: CodeNiveau, matiereId: string): Promise<Chapitre[]> {
+/**
+ * Le chargement de fond (le niveau mis en mémoire après l'accueil) demande quelques fichiers à
+ * la fois : assez pour que la liaison ne chôme pas entre deux matières, assez peu pour que ce
+ * que l'élève ouvre et ce que le service worker met de côté passent sans attendre tout le niveau.
+ */
+const FOND = creerFile(4);
+
+/** Résolue quand tous les fichiers confiés au fond sont partis : la matière suivante peut suivre. */
+export const fondParti = (): Promise<void> => FOND.partis();
+
+/**
+ * Les leçons d'une matière d'un niveau, rangées par id, chargées une fois (un échec se retente) ;
+ * `fond` les fait passer par le chargement de fond, après ce que l'élève a ouvert.
+ */
+export function chargerLecons(
+  niveau: CodeNiveau,
+  matiereId: string,
+  fond = false,
+): Promise<Chapitre[]> {
   const prefixe = `./curriculum/${DOSSIER[niveau]}/${matiereId}/`;
   let p = lecons.get(prefixe);
   if (!p) {
     const modules: Module<Chapitre>[] = Object.entries(LECONS)
       .filter(([chemin]) => chemin.startsWith(prefixe))
-      .map(([, charger]) => charger());
+      .map(([, charger]) => (fond ? FOND.confier(charger) : charger()));
     p = Promise.all(modules).then((ms) =>
       ms.map((m) => m.default).sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0)),
     );

@@ -13,7 +13,7 @@ import {
 import { chargerExcellence } from '../content/chargement';
 import { NIVEAUX_AVEC_EXCELLENCE } from '../content/excellence/niveaux';
 import { exerciceParIndice } from '../content/recherche';
-import type { ExerciceExcellence } from '../content/types';
+import { estCodeNiveau, type ExerciceExcellence } from '../content/types';
 import { afficherEcran, declarerEcran, ongletAffiche } from '../shell/ecrans';
 import { grouperParMatiere } from './groupes';
 
@@ -34,11 +34,16 @@ export function vueExcellence(code: string | null): VueExcellence {
   return exercicesDe(code).length === 0 ? 'aucun-exercice' : 'liste';
 }
 
-/** Le catalogue Excellence en mémoire (il arrive après l'accueil) ; false s'il ne vient pas. */
+/**
+ * Les exercices du niveau actif en mémoire (ils arrivent après l'accueil, avec les leçons du
+ * niveau) ; false s'ils ne viennent pas. Un niveau sans exercice ne télécharge rien.
+ */
 export async function assurerExcellence(): Promise<boolean> {
-  if (excellenceChargee()) return true;
+  const code = ETAT.niveauActif;
+  if (excellenceChargee() || !estCodeNiveau(code)) return true;
+  if (!NIVEAUX_AVEC_EXCELLENCE.includes(code)) return true;
   try {
-    installerExcellence(await chargerExcellence());
+    installerExcellence(await chargerExcellence(code));
     return true;
   } catch {
     return false;

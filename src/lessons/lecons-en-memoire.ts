@@ -1,21 +1,33 @@
 import { ETAT } from '../state/etat';
 import { SUBJECTS, installerLecons, leconsEnMemoire } from '../state/memoire';
-import { chargerLecons } from '../content/chargement';
+import { chargerLecons, fondParti } from '../content/chargement';
 import { estCodeNiveau } from '../content/types';
 
 /** Les leçons d'une matière du niveau actif, mises en mémoire ; false si elles ne viennent pas. */
-export async function chargerLeconsDe(id: string): Promise<boolean> {
+export async function chargerLeconsDe(id: string, fond = false): Promise<boolean> {
   const niveau = ETAT.niveauActif;
   if (leconsEnMemoire(id) || !estCodeNiveau(niveau)) return true;
   try {
-    installerLecons(id, await chargerLecons(niveau, id));
+    installerLecons(id, await chargerLecons(niveau, id, fond));
     return true;
   } catch {
     return false;
   }
 }
 
-/** Après l'accueil, les leçons du niveau se mettent en mémoire une matière après l'autre. */
+/**
+ * Après l'accueil, les leçons du niveau se mettent en mémoire, une matière après l'autre : la
+ * suivante se met en file dès que les fichiers de la précédente sont partis, pour que la liaison
+ * ne reste pas vide entre deux. Résolue quand toutes sont demandées (ou dès qu'une n'a pas pu
+ * venir : le réseau manque, inutile d'essayer les autres).
+ */
 export async function prechargerLecons(): Promise<void> {
-  for (const m of SUBJECTS) if (!(await chargerLeconsDe(m.id))) return;
+  const suivi = { echec: false };
+  for (const m of SUBJECTS) {
+    if (suivi.echec) return;
+    void chargerLeconsDe(m.id, true).then((ok) => {
+      suivi.echec ||= !ok;
+    });
+    await fondParti();
+  }
 }

@@ -25,17 +25,17 @@ declarerEcran('ongletAccueil', { montrer: rafraichirAccueil });
 
 /** Les vues des leçons et du bulletin se chargent à leur première ouverture, pas au démarrage. */
 async function ouvrirMatiereDepuisAccueil(id: string): Promise<void> {
-  const { ouvrirMatiere } = await import('../lessons/matiere');
+  const { ouvrirMatiere } = await import('./vues');
   ouvrirMatiere(id);
 }
 
 async function ouvrirRevision(): Promise<void> {
-  await import('../lessons/revision');
+  await import('./vues');
   afficherEcran('ongletRevision');
 }
 
 export async function afficherBulletin(): Promise<void> {
-  await import('../grades/bulletin');
+  await import('./vues');
   afficherEcran('ongletBulletin');
 }
 

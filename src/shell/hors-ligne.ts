@@ -17,8 +17,8 @@ let suiviEnAttente = false;
 
 function estEtat(v: unknown): v is EtatNiveau {
   if (typeof v !== 'object' || v === null) return false;
-  const { pretes, total } = v as Record<string, unknown>;
-  return Number.isInteger(pretes) && Number.isInteger(total);
+  const { pretes, total, entier } = v as Record<string, unknown>;
+  return Number.isInteger(pretes) && Number.isInteger(total) && typeof entier === 'boolean';
 }
 
 /** Lit le message du service worker ; un message mal formé est ignoré. */
@@ -30,7 +30,9 @@ export function recevoirMessage(message: unknown): void {
     for (const code of NIVEAUX_ORDRE) {
       const e = (recus as Record<string, unknown>)[code];
       // Un niveau que le service worker ne cite pas n'a encore aucune leçon.
-      lus[code] = estEtat(e) ? { pretes: e.pretes, total: e.total } : { pretes: 0, total: 0 };
+      lus[code] = estEtat(e)
+        ? { pretes: e.pretes, total: e.total, entier: e.entier }
+        : { pretes: 0, total: 0, entier: true };
     }
     niveaux = lus;
     if (suiviEnAttente) {
@@ -49,7 +51,8 @@ const echecs = new Set<string>();
 /** Les niveaux dont le téléchargement a commencé : le réseau répond. */
 const enCours = new Set<string>();
 
-const complet = (e: EtatNiveau | undefined): boolean => e !== undefined && e.pretes >= e.total;
+/** Le niveau est tout entier sur l'appareil : ses leçons et ses exercices Excellence. */
+const complet = (e: EtatNiveau | undefined): boolean => e?.entier === true;
 
 /** La ligne discrète de l'accueil : où en est le niveau de l'élève hors connexion. */
 export function texteHorsLigne(): string {

@@ -21,30 +21,34 @@ export let NOTIONS_EXCELLENCE: Readonly<Record<string, string>> = {};
 /** Les matières dont les leçons sont en mémoire. */
 const matieresChargees = new Set<string>();
 
-let excellenceEnMemoire = false;
-
 /**
  * Installe le contenu d'un niveau chargé : ses matières et les catalogues. Un contenu dont les
  * leçons et le catalogue Excellence viennent à part laisse en place ce qui est déjà arrivé.
  */
 export function installerContenu(c: ContenuNiveau): void {
   SUBJECTS = c.matieres;
-  CATALOGUE_METHODES = c.methodes;
+  if (c.methodes) CATALOGUE_METHODES = c.methodes;
   matieresChargees.clear();
   if (c.leconsAParte === true) return;
   for (const m of c.matieres) matieresChargees.add(m.id);
   installerExcellence(c);
 }
 
+/** Les exercices Excellence du niveau actif sont-ils en mémoire ? */
 export function excellenceChargee(): boolean {
-  return excellenceEnMemoire;
+  const code = ETAT.niveauActif;
+  return code !== null && Object.hasOwn(CATALOGUE_EXCELLENCE, code);
 }
 
-/** Le catalogue Excellence est arrivé (il sert à tous les niveaux). */
+/** Les exercices Excellence d'un niveau sont arrivés : ils s'ajoutent à ceux déjà là. */
 export function installerExcellence(c: ContenuExcellence): void {
-  CATALOGUE_EXCELLENCE = c.excellence;
-  NOTIONS_EXCELLENCE = c.notions;
-  excellenceEnMemoire = true;
+  CATALOGUE_EXCELLENCE = { ...CATALOGUE_EXCELLENCE, ...c.excellence };
+  NOTIONS_EXCELLENCE = { ...NOTIONS_EXCELLENCE, ...c.notions };
+}
+
+/** Le catalogue des méthodes est arrivé (avec les vues des leçons, qui seules s'en servent). */
+export function installerMethodes(catalogue: Readonly<Record<string, Methode>>): void {
+  CATALOGUE_METHODES = catalogue;
 }
 
 export function leconsEnMemoire(matiereId: string): boolean {

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { empreinteContenu, estFichierDeContenu, rangerContenu } from './niveaux';
+import {
+  empreinteContenu,
+  estFichierDeContenu,
+  ordreDuNiveau,
+  rangerContenu,
+  resumerNiveau,
+} from './niveaux';
 
 const U = (chemin: string) => `https://kalimo.test/${chemin}`;
 
@@ -26,5 +32,27 @@ describe('rangement du contenu hors connexion', () => {
     ];
     expect(empreinteContenu(a)).toBe(empreinteContenu([...a].reverse()));
     expect(empreinteContenu(a)).not.toBe(empreinteContenu([a[0] ?? '']));
+  });
+});
+
+describe('état d’un niveau sur l’appareil', () => {
+  const niveau = new Map([
+    ['excellence', [U('assets/contenu/3eme/excellence/excellence-a.js')]],
+    ['francais', [U('assets/contenu/3eme/francais/francais-01-b.js')]],
+    ['maths', [U('assets/contenu/3eme/maths/maths-01-c.js')]],
+  ]);
+
+  it('les exercices Excellence viennent après les matières', () => {
+    expect(ordreDuNiveau(niveau).map(([g]) => g)).toEqual(['francais', 'maths', 'excellence']);
+  });
+
+  it.each([
+    ['rien', [false, false, false], { pretes: 0, total: 2, entier: false }],
+    ['les matières sans Excellence', [false, true, true], { pretes: 2, total: 2, entier: false }],
+    ['Excellence seule', [true, false, false], { pretes: 0, total: 2, entier: false }],
+    ['tout', [true, true, true], { pretes: 2, total: 2, entier: true }],
+  ])('%s : compté en matières, entier seulement avec Excellence', (_, presents, attendu) => {
+    const groupes = [...niveau.keys()].map((g, i): [string, boolean] => [g, presents[i] ?? false]);
+    expect(resumerNiveau(groupes)).toEqual(attendu);
   });
 });

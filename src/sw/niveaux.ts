@@ -39,8 +39,38 @@ export function empreinteContenu(urls: readonly string[]): string {
 
 export const PREFIXE_CACHE_NIVEAUX = 'kalimo-niveaux-';
 
-/** Un niveau : combien de ses matières sont entières sur l'appareil. */
+/**
+ * Les morceaux d'un niveau qui ne sont pas une matière : ils comptent pour le niveau entier,
+ * pas dans « 5 matières sur 8 », et viennent après les leçons.
+ */
+const COMPLEMENTS: ReadonlySet<string> = new Set(['excellence']);
+
+/** Un niveau : combien de ses matières sont entières sur l'appareil, et s'il l'est tout entier. */
 export interface EtatNiveau {
   pretes: number;
   total: number;
+  entier: boolean;
+}
+
+/** Les groupes d'un niveau dans l'ordre où ils se téléchargent : les matières, puis le reste. */
+export function ordreDuNiveau(matieres: Map<string, string[]>): [string, string[]][] {
+  const groupes = [...matieres];
+  return [
+    ...groupes.filter(([g]) => !COMPLEMENTS.has(g)),
+    ...groupes.filter(([g]) => COMPLEMENTS.has(g)),
+  ];
+}
+
+/** L'état d'un niveau d'après ses groupes (matières et compléments) déjà entiers ou non. */
+export function resumerNiveau(groupes: Iterable<[string, boolean]>): EtatNiveau {
+  let pretes = 0;
+  let total = 0;
+  let entier = true;
+  for (const [groupe, present] of groupes) {
+    entier &&= present;
+    if (COMPLEMENTS.has(groupe)) continue;
+    total++;
+    if (present) pretes++;
+  }
+  return { pretes, total, entier };
 }

@@ -18,7 +18,9 @@ import {
   PREFIXE_CACHE_NIVEAUX,
   empreinteContenu,
   estFichierDeContenu,
+  ordreDuNiveau,
   rangerContenu,
+  resumerNiveau,
   type EtatNiveau,
 } from './niveaux';
 
@@ -58,12 +60,12 @@ async function etatDesNiveaux(): Promise<Record<string, EtatNiveau>> {
   const cache = await caches.open(CACHE_NIVEAUX);
   const etat: Record<string, EtatNiveau> = {};
   for (const [code, matieres] of NIVEAUX) {
-    let pretes = 0;
-    for (const fichiers of matieres.values()) {
+    const groupes: [string, boolean][] = [];
+    for (const [groupe, fichiers] of matieres) {
       const presents = await Promise.all(fichiers.map((u) => cache.match(u)));
-      if (presents.every((r) => r !== undefined)) pretes++;
+      groupes.push([groupe, presents.every((r) => r !== undefined)]);
     }
-    etat[code] = { pretes, total: matieres.size };
+    etat[code] = resumerNiveau(groupes);
   }
   return etat;
 }
@@ -72,25 +74,44 @@ async function prevenir(message: unknown): Promise<void> {
   for (const client of await self.clients.matchAll({ type: 'window' })) client.postMessage(message);
 }
 
-/** Un niveau entier, matière après matière ; chaque matière finie est annoncée aux pages. */
+/** Combien de fichiers d'un niveau viennent à la fois : la liaison reste occupée sans noyer la page. */
+const EN_PARALLELE = 4;
+
+/**
+ * Un niveau entier : ses fichiers viennent dans l'ordre des matières, quelques-uns à la fois, et
+ * chaque matière finie est annoncée aux pages dès que son dernier fichier est là.
+ */
 async function telechargerNiveau(code: string, annoncer: boolean): Promise<void> {
   const matieres = NIVEAUX.get(code);
   if (!matieres) return;
   const cache = await caches.open(CACHE_NIVEAUX);
+  const file = ordreDuNiveau(matieres).flatMap(([groupe, fichiers]) =>
+    fichiers.map((url) => ({ groupe, url })),
+  );
+  const restants = new Map(ordreDuNiveau(matieres).map(([g, f]) => [g, f.length]));
   let premier = annoncer;
-  for (const fichiers of matieres.values()) {
-    await Promise.all(
-      fichiers.map(async (u) => {
-        await rangerFichier(cache, u);
-        // Le premier fichier arrivé dit que le réseau répond : la page peut ouvrir le niveau.
-        if (premier) {
-          premier = false;
-          await prevenir({ type: 'NIVEAU_EN_COURS', niveau: code });
-        }
-      }),
-    );
-    if (annoncer) await prevenir({ type: 'ETAT_NIVEAUX', niveaux: await etatDesNiveaux() });
-  }
+  let suivant = 0;
+  const ouvrier = async (): Promise<void> => {
+    while (suivant < file.length) {
+      const { groupe, url } = file[suivant++] as { groupe: string; url: string };
+      try {
+        await rangerFichier(cache, url);
+      } catch (e) {
+        suivant = file.length; // le réseau manque : les autres s'arrêtent aussi
+        throw e;
+      }
+      // Le premier fichier arrivé dit que le réseau répond : la page peut ouvrir le niveau.
+      if (premier) {
+        premier = false;
+        await prevenir({ type: 'NIVEAU_EN_COURS', niveau: code });
+      }
+      const reste = (restants.get(groupe) ?? 1) - 1;
+      restants.set(groupe, reste);
+      if (reste === 0 && annoncer)
+        await prevenir({ type: 'ETAT_NIVEAUX', niveaux: await etatDesNiveaux() });
+    }
+  };
+  await Promise.all(Array.from({ length: EN_PARALLELE }, ouvrier));
 }
 
 /** Les niveaux dont la version précédente gardait des leçons. */

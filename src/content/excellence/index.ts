@@ -1,2 +1,0 @@
-export { CATALOGUE_EXCELLENCE } from './catalogue';
-export { NOTIONS_EXCELLENCE } from './notions';

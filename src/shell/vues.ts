@@ -1,0 +1,13 @@
+/**
+ * Les vues qui ne servent pas au premier écran : la matière et ses leçons (avec le catalogue des
+ * méthodes, qu'elles seules citent), la révision, le bulletin. Elles forment un seul morceau,
+ * chargé à la première ouverture de l'une d'elles : un seul fichier de plus à mettre sur
+ * l'appareil, au lieu d'un par vue, et rien de tout cela ne retarde l'accueil.
+ */
+import { CATALOGUE_METHODES } from '../content/methodes/index';
+import { installerMethodes } from '../state/memoire';
+export { ouvrirMatiere } from '../lessons/matiere';
+import '../lessons/revision';
+import '../grades/bulletin';
+
+installerMethodes(CATALOGUE_METHODES);
