@@ -108,7 +108,7 @@ export async function niveauSurLiaisonLente(
     ).length;
     ligne('3ème hors connexion, 400 kbit/s et 400 ms, depuis la navigation', s(temps));
     ligne(
-      `Leçons de 3ème seules à 400 kbit/s + 400 ms (${ko(octetsNiveau)} gzip, ${lecons.length} fichiers)`,
+      `Contenu de 3ème seul (leçons et Excellence) à 400 kbit/s + 400 ms (${ko(octetsNiveau)} gzip, ${lecons.length} fichiers)`,
       s(reference),
     );
     ligne('Rapport des deux', fois(temps / reference), '≤ 1,3 ×');

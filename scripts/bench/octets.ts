@@ -20,15 +20,14 @@ export function octets(sortie: string): void {
   ligne('JS avant le premier écran (gzip, contenu exclu)', ko(js), '≤ 25 Ko');
   ligne('CSS avant le premier écran (gzip)', ko(css), '≤ 10 Ko');
 
-  // Les catalogues des méthodes et d'Excellence, chargés avec la liste des matières.
-  for (const f of readdirSync(join(sortie, 'assets')).filter((a) =>
-    /^(methodes|excellence)-.*\.js$/.test(a),
-  )) {
+  // Les vues différées (matière, leçon, révision, bulletin, avec le catalogue des méthodes).
+  for (const f of readdirSync(join(sortie, 'assets')).filter((a) => /^vues-.*\.js$/.test(a))) {
     const brut = readFileSync(join(sortie, 'assets', f));
     ligne(`Morceau ${f}`, `${ko(brut.length)} brut, ${ko(tailleGzip(brut))} gzip`);
   }
 
-  // Une leçon par morceau, rangée par niveau et par matière.
+  // Une leçon par morceau, rangée par niveau et par matière ; les exercices Excellence d'un
+  // niveau, un morceau rangé avec ses leçons.
   for (const niveau of NIVEAUX) {
     const lecons = fichiersDe(join(sortie, 'assets', 'contenu', niveau));
     if (lecons.length === 0) continue;
@@ -37,7 +36,7 @@ export function octets(sortie: string): void {
       .map((f) => ({ f, g: tailleGzip(readFileSync(f)) }))
       .reduce((a, b) => (b.g > a.g ? b : a));
     ligne(
-      `Leçons de ${niveau} (${lecons.length} morceaux)`,
+      `Contenu de ${niveau}, leçons et exercices Excellence (${lecons.length} morceaux)`,
       `${ko(t.brut)} brut, ${ko(t.gzip)} gzip`,
     );
     ligne(`Plus gros morceau de ${niveau} : ${basename(plusGros.f)}`, `${ko(plusGros.g)} gzip`);
