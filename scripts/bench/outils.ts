@@ -71,10 +71,14 @@ export function tailles(fichiers: readonly string[]): { brut: number; gzip: numb
 
 /** Construit l'application (depuis `racine`, le projet par défaut) dans `sortie`. */
 export function construire(mode: string, sortie: string, racine = process.cwd()): void {
+  // Les mesures passent par Vite, qui met NODE_ENV à « development » : hérité, il ferait
+  // construire la version de développement des bibliothèques (lit-html), plus lourde.
+  const env = { ...process.env };
+  delete env.NODE_ENV;
   execFileSync(
     'npx',
     ['vite', 'build', '--mode', mode, '--outDir', resolve(sortie), '--emptyOutDir'],
-    { cwd: racine, stdio: ['ignore', 'ignore', 'inherit'] },
+    { cwd: racine, env, stdio: ['ignore', 'ignore', 'inherit'] },
   );
 }
 
