@@ -46,7 +46,7 @@ export default {
         },
         bon: {
           notion: 'Exprimer la capacité (can, could, will be able to) et demander une permission (may, can).',
-          situation: 'Mr Sow interviews Lamine for a holiday job in his cybercafé in Kaolack. Complete the dialogue with can, could, couldn’t, will be able to or may.\nMr Sow: (1) you use a computer?\nLamine: Yes, I (2). I learnt at school. Two years ago, I (3) type fast, but now I type quite fast.\nMr Sow: Good. And English?\nLamine: I speak a little. After my summer course, I (4) speak it better.\nLamine: (5) I ask you a question, sir?',
+          situation: 'Mr Sow interviews Lamine for a holiday job in his cybercafé in Kaolack. Complete the dialogue with can, could, couldn’t, will be able to or may.\nMr Sow: (1) you use a computer?\nLamine: Yes, I (2). I learnt at school. Two years ago, I (3) type fast, but now I type quite fast.\nMr Sow: Good. And English?\nLamine: I speak a little. After my summer course, I (4) speak it better.\nMr Sow: Very good.\nLamine: Thank you. (5) I ask you a question, sir?',
           etapes: [
             {
               consigne: 'Complète 1 et 2. Pourquoi la réponse courte est-elle possible avec le modal seul ?',
