@@ -4,7 +4,7 @@ import type { ExerciceExcellence } from '../../types';
 export default {
   id: 'excellence-histoire-02',
   matiere: 'histoire',
-  titre: 'Conférence de Berlin, conquête et résistances en Afrique de l’Ouest',
+  titre: 'Conférence de Berlin, conquête et résistances en Afrique',
   notions: [
     'histoire.imperialisme-conference-berlin-partage-afrique',
     'histoire.resistances-colonisation-formes-bilan',
