@@ -242,7 +242,7 @@ export default {
     },
     {
       q: riche`<p>Cite trois faux amis anglais et leur vrai sens.</p>`,
-      r: riche`<p><i>Library</i> = bibliothèque (une librairie : <i>bookshop</i>) ; <i>actually</i> = en fait ; <i>large</i> = grand ; <i>to pass an exam</i> = réussir un examen.</p>`,
+      r: riche`<p>Trois parmi ceux de la leçon, au choix : <i>library</i> = bibliothèque (une librairie : <i>bookshop</i>) ; <i>actually</i> = en fait ; <i>large</i> = grand ; <i>to pass an exam</i> = réussir un examen.</p>`,
     },
   ],
 } satisfies Chapitre;
