@@ -145,7 +145,7 @@ export default {
               q: 'Complete: “Moussa is the tallest boy ___ our class.”',
               choix: ['of', 'in', 'than', 'from'],
               bonne: 1,
-              pourquoi: 'Après un superlatif, on met in devant un lieu ou un ensemble vu comme un lieu (in our class, in Senegal). « of » s’emploie devant un nombre ou un pluriel (the tallest of the three boys) ; « than » sert au comparatif ; « from » ne convient pas.',
+              pourquoi: 'Après un superlatif, on met in devant un lieu ou un ensemble vu comme un lieu (in our class, in Senegal). « of » s’emploie devant un nombre, un pluriel ou une période (the tallest of the three boys, the best day of my life) ; « than » sert au comparatif ; « from » ne convient pas.',
             },
           ],
           critere: 'Tu peux passer au niveau Bon quand tu réussis au moins 3 questions sur 4 du premier coup et que tu n’oublies jamais the devant un superlatif.',
@@ -188,7 +188,7 @@ export default {
 <p><b>3. Le superlatif</b></p>
 <p><b>La règle.</b> Pour dire « le plus », on compare un élément à tout un groupe :</p>
 <ul><li>adjectif court : <b>the</b> + adjectif + <b>-est</b>. <i>The tallest, the biggest, the largest, the easiest</i> (mêmes règles d’orthographe qu’au comparatif) ;</li><li>adjectif long : <b>the most</b> + adjectif. <i>The most expensive, the most beautiful</i> ;</li><li>irréguliers : <i>the best, the worst, the farthest</i> ou <i>the furthest</i> ;</li><li>« le moins » : <b>the least</b> + adjectif. <i>The least expensive.</i></li></ul>
-<p>Après le superlatif, on met <b>in</b> devant un lieu ou un ensemble nommé comme un lieu, la classe, l’école, la famille (<i>the biggest city in Senegal</i>, <i>the best pupil in the class</i>). On met <b>of</b> devant un nombre ou un pluriel (<i>the youngest of the three brothers</i>, <i>the best of all</i>).</p>
+<p>Après le superlatif, on met <b>in</b> devant un lieu ou un groupe vu comme un lieu, comme la classe, l’école ou la famille (<i>the biggest city in Senegal</i>, <i>the best pupil in the class</i>). On met <b>of</b> devant un nombre, un pluriel ou une période (<i>the youngest of the three brothers</i>, <i>the best of all</i>, <i>the best day of my life</i>).</p>
 <p><b>Pourquoi c’est important.</b> Le superlatif sert à présenter ce qui est remarquable : <i>the most important day of the year</i>, <i>the best solution</i>. Il revient dans les descriptions de lieux et dans les textes sur les records.</p>
 <p><b>Attention à la confusion.</b> On n’oublie pas <b>the</b> : « Dakar is biggest city » est faux. Et on ne traduit pas « de » par <i>of</i> devant un lieu : « the biggest city of Senegal » se rencontre, mais la forme attendue est <i>the biggest city in Senegal</i>.</p>
 <p><b>Exemple travaillé.</b> Lis : <i>Every morning, Mr Faye goes from Rufisque to Dakar. He can take a bus, a car rapide or the TER. The car rapide is the cheapest, but the TER is the fastest and the most comfortable.</i> <i>Cheapest, fastest</i> : adjectifs courts + -est. <i>The most comfortable</i> : adjectif long.</p>
