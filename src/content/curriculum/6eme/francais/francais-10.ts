@@ -161,7 +161,7 @@ export default {
         },
         bon: {
           notion: 'Choisir entre son (déterminant possessif) et sont (verbe être) grâce aux remplacements « mon » et « étaient ».',
-          situation: 'Aminata écrit dans son cahier :\n« Mes cousins ___ (1) arrivés de Thiès. Cheikh a apporté ___ (2) ballon et ___ (3) équipe de quartier. Ils ___ (4) fatigués mais heureux. »',
+          situation: 'Aminata écrit dans son cahier :\n« Mes cousins ___ (1) arrivés de Thiès. Cheikh est venu avec ___ (2) ballon et ___ (3) équipe de quartier. Ils ___ (4) fatigués mais heureux. »',
           etapes: [
             {
               consigne: 'Repère les blancs placés juste devant un nom et essaie « mon ». Que conclus-tu ?',
@@ -173,7 +173,7 @@ export default {
             },
             {
               consigne: 'Recopie le passage correctement écrit.',
-              reponse: 'Mes cousins sont arrivés de Thiès. Cheikh a apporté son ballon et son équipe de quartier. Ils sont fatigués mais heureux.',
+              reponse: 'Mes cousins sont arrivés de Thiès. Cheikh est venu avec son ballon et son équipe de quartier. Ils sont fatigués mais heureux.',
             },
           ],
           critere: 'Tu as réussi ce niveau quand tes quatre choix sont justes et que tu sais expliquer pourquoi on écrit « son équipe » et non « sa équipe ».',
