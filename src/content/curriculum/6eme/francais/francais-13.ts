@@ -181,9 +181,9 @@ export default {
             {
               q: 'Qu’est-ce qu’une fable ?',
               choix: [
-                'Un long roman d’aventures.',
-                'Un court récit, souvent en vers, qui met en scène des animaux pour donner une leçon.',
-                'Un poème qui décrit un paysage sans raconter d’histoire.',
+                'Un long roman d’aventures, en prose, découpé en nombreux chapitres.',
+                'Un court récit, souvent en vers, où des animaux mènent à une leçon.',
+                'Un poème qui décrit un paysage, sans histoire et sans personnages.',
               ],
               bonne: 1,
               pourquoi: 'La fable raconte une courte histoire, très souvent en vers, avec des animaux (parfois des hommes ou des objets), pour conduire à une morale. Un roman est long, et un poème descriptif ne raconte pas d’histoire.',
@@ -207,10 +207,10 @@ export default {
             {
               q: 'Où se trouve la morale d’une fable ?',
               choix: [
-                'Toujours au milieu du texte.',
-                'Le plus souvent au début ou à la fin ; parfois, elle n’est pas écrite.',
-                'Jamais dans le texte : c’est le titre.',
-                'Uniquement dans une note en bas de page.',
+                'Toujours au milieu du texte, entre deux épisodes de l’histoire.',
+                'Au début ou à la fin, le plus souvent ; parfois, elle n’est pas écrite.',
+                'Jamais dans le texte : c’est toujours le titre de la fable qui la donne.',
+                'Uniquement dans une note en bas de page, ajoutée par l’éditeur.',
               ],
               bonne: 1,
               pourquoi: 'La morale est en général placée au début ou à la fin de la fable ; quand elle n’est pas écrite, elle est implicite et le lecteur la déduit. Elle n’est ni au milieu par règle, ni dans le titre, ni dans une note.',
