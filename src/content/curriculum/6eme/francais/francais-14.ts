@@ -31,7 +31,7 @@ export default {
                 'Il aurait dû écrire « se levait », car l’action dure.',
               ],
               bonne: 1,
-              pourquoi: 'Quand le récit est raconté par « je », le narrateur doit rester « je » jusqu’au bout. En passant à « Ibrahima », l’élève fait croire à l’arrivée d’un nouveau personnage. Le lecteur ne peut pas deviner qu’il s’agit du même garçon, et le temps n’est pas en cause ici : « se leva » convient à une action brève.',
+              pourquoi: 'Quand le récit est raconté par « je », le narrateur doit rester « je » jusqu’au bout. En passant à « Ibrahima », l’élève fait croire à l’arrivée d’un nouveau personnage. Le lecteur ne peut pas deviner qu’il s’agit du même garçon, et le temps n’est pas en cause ici : « se leva » convient à une action principale.',
             },
             {
               q: 'Sujet : « Raconte ta première journée au collège. » Quelle introduction respecte le sujet ?',
@@ -174,7 +174,7 @@ export default {
               q: 'Complète : « Ce soir-là, je ___ par la fenêtre depuis une heure quand l’orage éclata. »',
               choix: ['regardai', 'regarde', 'regarderai', 'regardais'],
               bonne: 3,
-              pourquoi: 'Avec « depuis une heure », l’action durait déjà quand l’orage a éclaté : c’est l’imparfait, je regardais (avec -ais). Le passé simple « regardai » présenterait une action brève, ce que « depuis une heure » exclut ; « regarde » est au présent et « regarderai » au futur.',
+              pourquoi: 'Avec « depuis une heure », l’action durait déjà quand l’orage a éclaté : c’est l’imparfait, je regardais (avec -ais). Le passé simple « regardai » présenterait une action principale, terminée, alors qu’ici le regard était en cours quand l’orage a éclaté ; « regarde » est au présent et « regarderai » au futur.',
             },
           ],
           critere: 'Tu peux passer au niveau Bon quand tu réussis au moins 3 questions sur 4 du premier coup et que tu sais dire pourquoi tu choisis l’imparfait ou le passé simple.',
@@ -272,7 +272,7 @@ export default {
 <p><b>Attention à la confusion.</b> Deux fautes reviennent sans cesse. Le <b>pronom ambigu</b> : « Awa et Fatou allèrent au puits. Elle glissa. » Qui a glissé ? Quand deux personnages du même genre sont présents, il faut préciser. Et la chaîne de <b>« et puis… et puis… »</b>, qui rend le récit monotone : varie les connecteurs.</p>
 <p><b>Exemple travaillé.</b> « Mon grand-père est pêcheur. Mon grand-père part tôt. Et puis mon grand-père revient le soir. » devient : « Mon grand-père est pêcheur à Cayar. Chaque jour, il part avant l’aube ; le vieil homme ne revient que le soir, fatigué mais heureux. »</p>
 <p><b>3. Les temps du récit</b></p>
-<p><b>La règle.</b> Dans un récit au passé, deux temps travaillent ensemble. Le <b>passé simple</b> raconte les actions principales, brèves, qui se suivent (<i>il ouvrit, il vit, il courut</i>) : c’est le premier plan. L’<b>imparfait</b> décrit le décor, les personnages, les habitudes et les actions en cours (<i>il faisait chaud, les enfants jouaient</i>) : c’est l’arrière-plan. On peut aussi raconter tout le récit au <b>présent de narration</b>, mais on choisit <b>un seul système</b> et on le garde. Exception : dans les <b>dialogues</b>, entre guillemets, les personnages parlent au présent, au passé composé ou au futur, comme dans la vie. Et une phrase au présent peut dire, à la fin, ce qui dure encore aujourd’hui, comme une conséquence de l’histoire : <i>Depuis, elle ne le laisse plus sortir seul.</i></p>
+<p><b>La règle.</b> Dans un récit au passé, deux temps travaillent ensemble. Le <b>passé simple</b> raconte les actions principales, souvent brèves, qui se suivent (<i>il ouvrit, il vit, il courut</i>) : c’est le premier plan. L’<b>imparfait</b> décrit le décor, les personnages, les habitudes et les actions en cours (<i>il faisait chaud, les enfants jouaient</i>) : c’est l’arrière-plan. On peut aussi raconter tout le récit au <b>présent de narration</b>, mais on choisit <b>un seul système</b> et on le garde. Exception : dans les <b>dialogues</b>, entre guillemets, les personnages parlent au présent, au passé composé ou au futur, comme dans la vie. Et une phrase au présent peut dire, à la fin, ce qui dure encore aujourd’hui, comme une conséquence de l’histoire : <i>Depuis, elle ne le laisse plus sortir seul.</i></p>
 <p><b>Pourquoi c’est important.</b> Le bon emploi des temps montre l’ordre des événements et sépare ce qui se passe de ce qui est décrit. C’est l’un des premiers critères de correction.</p>
 <p><b>Attention à la confusion.</b> La faute la plus fréquente est de <b>mélanger</b> les temps : « Il ouvrit la porte et il voit un serpent. » Autre piège, à la 1re personne : <i>je marchai</i> (passé simple, une action) et <i>je marchais</i> (imparfait, une action en cours) ne s’écrivent pas pareil. Le passé composé, lui, convient à un récit proche de l’oral, comme une lettre ; dans une rédaction, ne le mélange pas avec le passé simple.</p>
 <p><b>Exemple travaillé.</b> « Il faisait chaud. Les enfants jouaient sous le manguier quand, soudain, un bruit retentit. Moussa se leva et courut vers la route. » <i>Faisait</i> et <i>jouaient</i> (imparfait) posent le décor et l’action en cours ; <i>retentit</i>, <i>se leva</i>, <i>courut</i> (passé simple) racontent les actions qui se succèdent.</p>
@@ -288,7 +288,7 @@ export default {
   questions: [
     {
       q: riche`<p>Dans un récit au passé, quand emploies-tu l’imparfait et quand emploies-tu le passé simple ? Donne un exemple.</p>`,
-      r: riche`<p>L’imparfait sert à l’arrière-plan : le décor, les descriptions, les habitudes, les actions en cours (<i>Il pleuvait, les enfants dormaient</i>). Le passé simple sert au premier plan : les actions principales, brèves, qui se suivent (<i>Soudain, quelqu’un frappa ; mon père se leva et ouvrit</i>). On ne passe pas au présent au milieu du récit.</p>`,
+      r: riche`<p>L’imparfait sert à l’arrière-plan : le décor, les descriptions, les habitudes, les actions en cours (<i>Il pleuvait, les enfants dormaient</i>). Le passé simple sert au premier plan : les actions principales, souvent brèves, qui se suivent (<i>Soudain, quelqu’un frappa ; mon père se leva et ouvrit</i>). On ne passe pas au présent au milieu du récit.</p>`,
     },
     {
       q: riche`<p>Comment éviter de répéter le nom d’un personnage sans que le lecteur se perde ?</p>`,
