@@ -43,7 +43,14 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 2048,
-    rollupOptions: { output: { chunkFileNames: nomDesMorceaux } },
+    rollupOptions: {
+      output: {
+        chunkFileNames: nomDesMorceaux,
+        // Le catalogue des méthodes reste à part des vues différées : elles changent à chaque
+        // version (elles citent le script principal), lui presque jamais.
+        codeSplitting: { groups: [{ name: 'methodes', test: /\/src\/content\/methodes\// }] },
+      },
+    },
   },
   plugins: [
     motDePasseAdmin(),
