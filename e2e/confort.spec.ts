@@ -73,6 +73,13 @@ test.describe('confort de lecture', () => {
       await semer(page, etatDe({ niveauActif: '3EME' }));
       const mesures = await chaqueVue(page);
       expect(mesures).toEqual(zeros(mesures));
+      if (double) {
+        // Les colonnes empilées du suivi, sans leurs en-têtes, disent chacune ce qu'elles sont.
+        const cellule = page.locator('.table-suivi td').first();
+        expect(await cellule.evaluate((td) => getComputedStyle(td, '::before').content)).toBe(
+          '"Moyenne\u00a0: "',
+        );
+      }
     });
   }
 });

@@ -108,8 +108,8 @@ export function afficherBulletin(t: OngletBulletin): void {
             (s) =>
               html`<tr>
                 <td>${s.emoji} ${s.nom}</td>
-                <td>${formatNombre(s.coef)}</td>
-                <td>
+                <td data-libelle="Coef.">${formatNombre(s.coef)}</td>
+                <td data-libelle="Moyenne">
                   <b
                     >${formatMoyenne(annuel ? moyenneMatiereAnnuelle(s.id) : moyenneMatiereTrimestre(s.id, t))}</b
                   >

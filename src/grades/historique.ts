@@ -44,9 +44,9 @@ export function afficherHistorique(): void {
               (l) =>
                 html`<tr>
                   <td>T${l.t}</td>
-                  <td>${formatMoyenne(l.lecons)}</td>
-                  <td>${formatMoyenne(l.compo)}</td>
-                  <td><b>${formatMoyenne(l.moyenne)}</b></td>
+                  <td data-libelle="Leçons (moy.)">${formatMoyenne(l.lecons)}</td>
+                  <td data-libelle="Contrôle">${formatMoyenne(l.compo)}</td>
+                  <td data-libelle="Moyenne"><b>${formatMoyenne(l.moyenne)}</b></td>
                 </tr>`,
             )}
           </tbody>

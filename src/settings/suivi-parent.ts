@@ -55,9 +55,11 @@ const groupe = (l: LigneSuivi): TemplateResult => html`
       <th scope="colgroup" colspan="3">${l.matiere.emoji} ${l.matiere.nom}</th>
     </tr>
     <tr>
-      <td><b>${formatMoyenne(l.moyenne)}</b></td>
-      <td>${l.evaluees} / ${l.lecons ?? '--'}</td>
-      <td>${l.derniere === null ? '--' : dateCourte(l.derniere)}</td>
+      <td data-libelle="Moyenne"><b>${formatMoyenne(l.moyenne)}</b></td>
+      <td data-libelle="Leçons auto-évaluées">${l.evaluees} / ${l.lecons ?? '--'}</td>
+      <td data-libelle="Dernière activité">
+        ${l.derniere === null ? '--' : dateCourte(l.derniere)}
+      </td>
     </tr>
   </tbody>
 `;
