@@ -108,7 +108,7 @@ export default {
               bonne: 2,
               calcul: '10-0.4',
               pourquoi:
-                '10 = 10,0 ; 10,0 − 0,4 = 9,6. Vérification : 9,6 + 0,4 = 10. 10,4 est une addition ; 6 vient de 10 − 4 ; 9,4 vient de « 4 − 0 » au lieu de « 10 − 4 » aux dixièmes.',
+                '10 = 10,0 ; 10,0 − 0,4 = 9,6. Vérification : 9,6 + 0,4 = 10. 10,4 est une addition ; 6 vient de 10 − 4 ; 9,4 garde la retenue mais écrit 4 aux dixièmes au lieu de 10 − 4 = 6.',
             },
             {
               q: 'Quelle égalité permet de vérifier que 8,3 − 2,75 = 5,55 ?',
