@@ -37,7 +37,7 @@ export default {
               choix: ['Une seule', 'Deux', 'Une infinité', 'Aucune'],
               bonne: 0,
               pourquoi:
-                'Par un point donné, il passe une seule perpendiculaire à une droite donnée, que le point soit sur la droite ou non. C’est pour cela qu’on peut parler de « la » perpendiculaire à (d) passant par A. « Aucune » est faux : on peut toujours la tracer à l’équerre. « Deux » et « Une infinité » aussi : toute autre droite passant par A coupe (d) sans faire d’angle droit.',
+                'Par un point donné, il passe une seule perpendiculaire à une droite donnée, que le point soit sur la droite ou non. C’est pour cela qu’on peut parler de « la » perpendiculaire à (d) passant par A. « Aucune » est faux : on peut toujours la tracer à l’équerre. « Deux » et « Une infinité » aussi : toute autre droite passant par A coupe (d) sans faire d’angle droit, ou bien lui est parallèle.',
             },
             {
               q: 'H est le pied de la perpendiculaire à (d) passant par A, et AH = 3 cm. M est un autre point de (d). Que peut-on dire de AM ?',
