@@ -51,7 +51,7 @@ export default {
         bon: {
           notion: 'Utiliser la définition de la racine carrée pour calculer une longueur',
           situation:
-            'À Thiès, Monsieur Diouf possède un terrain carré dont l’aire est 196 m². Il veut poser une clôture et tirer un fil d’un coin au coin opposé du terrain.',
+            'À Thiès, Monsieur Diouf possède un terrain carré dont l’aire est 196 m². Il veut tendre un fil d’un coin au coin opposé du terrain.',
           etapes: [
             {
               consigne: 'Calcule la longueur c du côté du terrain.',
