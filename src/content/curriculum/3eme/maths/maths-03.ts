@@ -236,7 +236,7 @@ export default {
               bonne: 1,
               calcul: '(5000-2000)/250',
               pourquoi:
-                '2 000 + 250x ≤ 5 000 donne 250x ≤ 3 000, donc x ≤ 12 : au plus 12 cahiers. 20 oublie le livre (5 000 ÷ 250) ; 13 coûterait 3 250 FCFA, trop cher ; 28 ajoute le prix du livre au lieu de le retrancher.',
+                '2 000 + 250x ≤ 5 000 donne 250x ≤ 3 000, donc x ≤ 12 : au plus 12 cahiers. 20 oublie le livre (5 000 ÷ 250) ; 13 cahiers coûteraient 3 250 FCFA, plus que les 3 000 FCFA qui restent après le livre ; 28 ajoute le prix du livre au lieu de le retrancher.',
             },
           ],
           critere:
