@@ -218,6 +218,7 @@ export default {
 <p><b>Exemple travaillé.</b> Notes d’une classe de 25 élèves : 6 (2 élèves), 8 (4), 10 (7), 12 (6), 14 (4), 16 (2). Fréquences : 8 % ; 16 % ; 28 % ; 24 % ; 16 % ; 8 % (total 100 %). Effectifs cumulés croissants : 2 ; 6 ; 13 ; 19 ; 23 ; 25.</p>
 <p><b>2. Moyenne, mode et médiane</b></p>
 <p><b>La règle.</b> La <b>moyenne</b> est la somme de toutes les valeurs divisée par N ; avec un tableau, on multiplie chaque valeur par son effectif : moyenne = (x<sub>1</sub>n<sub>1</sub> + x<sub>2</sub>n<sub>2</sub> + …) ÷ N. Pour une série en classes, on prend le centre de chaque classe. Le <b>mode</b> est la valeur de plus grand effectif (pour des classes, on parle de <b>classe modale</b>). La <b>médiane</b> partage la série <b>rangée</b> en deux groupes de même effectif : si N est impair, c’est la valeur de rang (N + 1)/2 ; si N est pair, c’est la moyenne des valeurs de rangs N/2 et N/2 + 1.</p>
+<p>Pour une série en classes, on ne connaît pas chaque valeur : la <b>classe médiane</b> est la première classe dont l’effectif cumulé croissant atteint ou dépasse N/2. Si cet effectif cumulé vaut exactement N/2, la médiane est la borne supérieure de cette classe : la moitié des individus est en dessous, l’autre moitié au-dessus.</p>
 <p><b>Pourquoi c’est important.</b> Ces nombres résument une série : la moyenne tient compte de toutes les valeurs, la médiane dit où se trouve le «&nbsp;milieu&nbsp;», et elle n’est pas déformée par une valeur extrême.</p>
 <p><b>Attention à la confusion.</b> Le mode est une <b>valeur</b>, pas un effectif : dans l’exemple, le mode est la note 10, et non 7. La médiane se cherche sur la série rangée, jamais sur la liste dans l’ordre où elle est donnée.</p>
 <p><b>Exemple travaillé.</b> Avec les notes de la partie 1 : moyenne = (6 &times; 2 + 8 &times; 4 + 10 &times; 7 + 12 &times; 6 + 14 &times; 4 + 16 &times; 2) ÷ 25 = 274 ÷ 25 = 10,96. Mode : 10. N = 25 est impair : la médiane est la 13e note ; les effectifs cumulés 2 ; 6 ; 13 montrent que la 13e note est 10. La médiane est 10.</p>
@@ -234,7 +235,7 @@ export default {
 <p><b>Corrigé.</b> 1) La classe modale est [10 ; 20[, de plus grand effectif (14).</p>
 <p>2) Les centres sont 5, 15, 25 et 35. Moyenne = (5 &times; 6 + 15 &times; 14 + 25 &times; 12 + 35 &times; 8) ÷ 40 = (30 + 210 + 300 + 280) ÷ 40 = 820 ÷ 40 = 20,5 minutes.</p>
 <p>3) Effectifs cumulés croissants : 6 ; 20 ; 32 ; 40. Moins de 20 minutes : 20 élèves sur 40, soit 50 %.</p>
-<p>4) La moitié de l’effectif est N/2 = 20. Exactement 20 élèves mettent moins de 20 minutes, et 20 élèves 20 minutes ou plus : la médiane est 20 minutes.</p>`,
+<p>4) La moitié de l’effectif est N/2 = 20. L’effectif cumulé de [10 ; 20[ vaut exactement 20 : la classe médiane est [10 ; 20[. Exactement 20 élèves mettent moins de 20 minutes et 20 élèves 20 minutes ou plus : la médiane est la borne supérieure de cette classe, 20 minutes.</p>`,
   questions: [
     {
       q: riche`<p>Quelle est la médiane de la série 14 ; 9 ; 11 ; 16 ; 8 ; 12 ; 10 ?</p>`,
