@@ -102,6 +102,17 @@ test.describe('thème et taille du texte', () => {
     await verifierAccessibilite(page);
     await page.locator('#btnRetourChapitre').click();
     await page.locator('#ongletMatiere .retour').click();
+    // Une figure tracée en noir garde un fond clair et des traits noirs.
+    await page.locator('.carte-matiere', { hasText: 'Mathématiques' }).click();
+    await page.locator('#panneauCours .ligne-chapitre').first().click();
+    expect(
+      await page
+        .locator('.texte-cours svg[role="img"]')
+        .first()
+        .evaluate((s) => [getComputedStyle(s).backgroundColor, getComputedStyle(s).color]),
+    ).toEqual(['rgb(244, 246, 249)', 'rgb(0, 0, 0)']);
+    await page.locator('#btnRetourChapitre').click();
+    await page.locator('#ongletMatiere .retour').click();
 
     // « Clair » dans les réglages l'emporte sur le téléphone, et reste après un rechargement.
     await page.locator('#navParam').click();
