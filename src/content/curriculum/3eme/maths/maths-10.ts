@@ -170,12 +170,12 @@ export default {
               choix: [
                 'AB = AC',
                 'AB→ et AC→ sont colinéaires',
-                'AB→ et AC→ sont orthogonaux',
+                'Les droites (AB) et (AC) sont perpendiculaires',
                 'AB→ et BC→ ont la même longueur',
               ],
               bonne: 1,
               pourquoi:
-                'A, B, C sont alignés si et seulement si AB→ et AC→ sont colinéaires (AC→ = kAB→). AB = AC dit seulement que A est à égale distance de B et C ; AB→ et AC→ orthogonaux donnent un angle droit en A, donc justement des points non alignés ; une égalité de longueurs ne donne pas l’alignement.',
+                'A, B, C sont alignés si et seulement si AB→ et AC→ sont colinéaires (AC→ = kAB→). AB = AC dit seulement que A est à égale distance de B et C ; des droites (AB) et (AC) perpendiculaires forment un angle droit en A : les points ne sont justement pas alignés ; une égalité de longueurs ne donne pas l’alignement.',
             },
           ],
           critere:
