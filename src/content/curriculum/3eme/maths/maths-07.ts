@@ -193,7 +193,7 @@ export default {
             {
               consigne: 'Pourquoi peut-on utiliser le théorème de Thalès ?',
               reponse:
-                'Le bâton et le baobab sont verticaux, donc parallèles, et les rayons du soleil sont parallèles entre eux. En plaçant les deux ombres bout à bout à partir du même point, on obtient une configuration de Thalès.',
+                'Le bâton et le baobab sont verticaux, donc parallèles, et les rayons du soleil sont parallèles entre eux. Si l’on imagine le bâton planté sur l’ombre du baobab, à 1,2 m du bout de cette ombre, les deux ombres ont la même extrémité : on obtient une configuration de Thalès.',
             },
             {
               consigne: 'Écris l’égalité de rapports utile.',
