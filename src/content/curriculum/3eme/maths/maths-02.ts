@@ -229,7 +229,7 @@ export default {
               bonne: 3,
               calcul: '6/3',
               pourquoi:
-                '2x + 6 = 2(x + 3), donc (2x + 6)/(x + 3) = 2(x + 3)/(x + 3) = 2. 2x + 2 et 2x barrent des termes au lieu de facteurs ; 3 vient de 6 ÷ 2 : on a divisé dans le mauvais sens.',
+                '2x + 6 = 2(x + 3), donc (2x + 6)/(x + 3) = 2(x + 3)/(x + 3) = 2. 2x + 2 et 2x barrent des termes au lieu de facteurs ; 3 vient de 6 ÷ 2, un calcul qui ne correspond à rien ici : une fois le facteur commun x + 3 simplifié, il reste 2.',
             },
             {
               q: 'Quelle simplification est juste ?',
