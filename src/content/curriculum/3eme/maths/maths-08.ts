@@ -179,11 +179,11 @@ export default {
             },
             {
               q: 'x = 35°. Le cosinus de x est égal au sinus de quel angle ?',
-              choix: ['35°', '145°', '125°', '55°'],
+              choix: ['35°', '145°', '70°', '55°'],
               bonne: 3,
               calcul: '90-35',
               pourquoi:
-                'Deux angles complémentaires (somme 90°) échangent sinus et cosinus : cos 35° = sin (90° − 35°) = sin 55°. 35° donnerait sin 35°, qui est différent ; 145° vient de 180° − 35° et 125° de 90° + 35°.',
+                'Deux angles complémentaires (somme 90°) échangent sinus et cosinus : cos 35° = sin (90° − 35°) = sin 55°. 35° donnerait sin 35°, qui est différent ; 145° vient de 180° − 35° (supplément au lieu du complément) ; 70° double l’angle.',
             },
           ],
           critere:
