@@ -41,6 +41,12 @@ describe('typographie française du contenu', () => {
     ['Il paie 12 500 FCFA', 2],
     [`Il paie 12${nb}500${nb}FCFA`, 0],
     [`Le basalte 1 s’est formé en 2 heures`, 0],
+    // Un nombre qui finit par π, un exposant ou une puissance de dix garde aussi son unité.
+    ['V = 96π cm³', 1],
+    ['V = 96&pi; cm&sup3;', 1],
+    [`V = 96π${nb}cm³`, 0],
+    ['d = 1,5 × 10³ km', 1],
+    ['Si x² s’annule, x² a une seule valeur', 0],
     ["l'élève", 1],
   ])('« %s » : %i faute(s)', (t, n) => expect(fautesTypographie(t)).toHaveLength(n));
 

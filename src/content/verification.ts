@@ -85,7 +85,12 @@ const INSECABLE = '\u00a0\u202f';
  * ou dans ses milliers, apostrophe droite. `anglais` laisse ; : ! ? sans espace.
  */
 export function fautesTypographie(texte: string, anglais = false): string[] {
-  const t = texte.replace(/&nbsp;/g, '\u00a0').replace(/&[a-zA-Z0-9#]+;/g, '×');
+  const t = texte
+    .replace(/&nbsp;/g, '\u00a0')
+    .replace(/&pi;/g, 'π')
+    .replace(/&sup2;/g, '²')
+    .replace(/&sup3;/g, '³')
+    .replace(/&[a-zA-Z0-9#]+;/g, '×');
   const fautes: string[] = [];
   const extrait = (i: number): string => t.slice(Math.max(0, i - 15), i + 5);
   const signes = anglais ? /»/g : /[;:!?»]/g;
@@ -99,7 +104,10 @@ export function fautesTypographie(texte: string, anglais = false): string[] {
       fautes.push(`espace insécable après « : « ${extrait(m.index + 2)} »`);
   }
   for (const m of t.matchAll(
-    new RegExp(`\\d( +)(?=\\d{3}(?!\\d)|(?:${UNITES})(?![\\p{L}\\d’']))`, 'gu'),
+    new RegExp(
+      `(?:\\d( +)(?=\\d{3}(?!\\d))|[\\dπ²³¹⁰⁴-⁹]( +)(?=(?:${UNITES})(?![\\p{L}\\d’'])))`,
+      'gu',
+    ),
   ))
     fautes.push(`nombre coupé : « ${extrait(m.index + 2)} »`);
   if (t.includes("'")) fautes.push(`apostrophe droite : « ${extrait(t.indexOf("'"))} »`);

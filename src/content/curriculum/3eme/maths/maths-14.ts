@@ -23,11 +23,11 @@ export default {
             },
             {
               q: 'Un cône a pour rayon de base 3 cm et pour hauteur 4 cm. Quel est son volume exact ?',
-              choix: ['36π cm³', '4π cm³', '16π cm³', '12π cm³'],
+              choix: ['36π cm³', '4π cm³', '16π cm³', '12π cm³'],
               bonne: 3,
               calcul: '3*3*4/3',
               pourquoi:
-                'V = (π × r² × h) ÷ 3 = (π × 9 × 4) ÷ 3 = 12π cm³ ≈ 37,7 cm³. 36π cm³ oublie de diviser par 3 ; 4π cm³ oublie d’élever le rayon au carré ; 16π cm³ échange le rayon et la hauteur.',
+                'V = (π × r² × h) ÷ 3 = (π × 9 × 4) ÷ 3 = 12π cm³ ≈ 37,7 cm³. 36π cm³ oublie de diviser par 3 ; 4π cm³ oublie d’élever le rayon au carré ; 16π cm³ échange le rayon et la hauteur.',
             },
             {
               q: 'Ce même cône a pour rayon 3 cm et pour hauteur 4 cm. Combien mesure sa génératrice ?',
@@ -196,7 +196,7 @@ export default {
             },
           ],
           critere:
-            'Tu maîtrises cette partie quand tu trouves 25π et 43,2π cm³, et que le coefficient 1,2³ = 1,728 donne le même résultat que la formule.',
+            'Tu maîtrises cette partie quand tu trouves 25π et 43,2π cm³, et que le coefficient 1,2³ = 1,728 donne le même résultat que la formule.',
         },
       },
     ],
@@ -218,7 +218,7 @@ export default {
 <p><b>La règle.</b> Dans un agrandissement (k &gt; 1) ou une réduction (0 &lt; k &lt; 1) de coefficient k : les <b>longueurs</b> sont multipliées par <b>k</b>, les <b>aires</b> par <b>k&sup2;</b> et les <b>volumes</b> par <b>k&sup3;</b>. Les angles ne changent pas.</p>
 <p><b>Pourquoi c’est important.</b> On calcule ainsi le volume d’une maquette, d’un modèle plus grand ou d’une section sans refaire toute la formule.</p>
 <p><b>Attention à la confusion.</b> Doubler les longueurs ne double pas le volume : il est multiplié par 2&sup3; = 8. Inversement, un rapport de volumes de 27 correspond à k = 3 (car 3&sup3; = 27), pas à k = 27.</p>
-<p><b>Exemple travaillé.</b> Un cornet de 25&pi; cm&sup3; est agrandi avec k = 1,2 : V’ = 25&pi; &times; 1,2&sup3; = 25&pi; &times; 1,728 = 43,2&pi; ≈ 135,7 cm&sup3;. Une maquette au 1/10 d’un réservoir contient 2 L : le vrai réservoir contient 2 &times; 10&sup3; = 2&nbsp;000 L.</p>
+<p><b>Exemple travaillé.</b> Un cornet de 25&pi; cm&sup3; est agrandi avec k = 1,2 : V’ = 25&pi; &times; 1,2&sup3; = 25&pi; &times; 1,728 = 43,2&pi; ≈ 135,7 cm&sup3;. Une maquette au 1/10 d’un réservoir contient 2 L : le vrai réservoir contient 2 &times; 10&sup3; = 2&nbsp;000 L.</p>
 <p><b>Au BFEM.</b> L’exercice d’espace donne souvent une pyramide régulière ou un cône : calculer une longueur avec Pythagore (hauteur, arête, génératrice), le volume, puis la section par un plan parallèle à la base et le volume du petit solide avec le coefficient k. Les points se perdent sur le «&nbsp;÷ 3&nbsp;» oublié, sur un diamètre pris pour un rayon, sur k au lieu de k&sup3; pour un volume et sur des unités d’aire ou de volume absentes.</p>
 <p><b>À retenir</b></p><ul><li>Pyramide : V = (aire de la base &times; h) ÷ 3 ; cône : V = (&pi;r&sup2;h) ÷ 3 ; génératrice : g&sup2; = r&sup2; + h&sup2;.</li><li>Section parallèle à la base : réduction de coefficient k = SO’ ÷ SO.</li><li>Longueurs &times; k, aires &times; k&sup2;, volumes &times; k&sup3;.</li><li><b>Erreur qui coûte des points :</b> oublier de diviser par 3 le volume d’une pyramide ou d’un cône.</li><li><b>Erreur qui coûte des points :</b> multiplier un volume par k ou k&sup2; au lieu de k&sup3;.</li><li><b>Erreur qui coûte des points :</b> calculer k avec la distance à la base au lieu de la distance au sommet.</li></ul>
 <p><b>Exercice corrigé.</b> Dans l’esprit du BFEM. SABCD est une pyramide régulière de sommet S ; sa base ABCD est un carré de centre O et de 12 cm de côté, et sa hauteur SO mesure 8 cm. 1) Calcule le volume de la pyramide. 2) Calcule la longueur de l’arête [SA], arrondie au centième. 3) On coupe la pyramide par un plan parallèle à la base qui passe par le point O’ de [SO] tel que SO’ = 2 cm. Donne la nature et l’aire de la section. 4) Calcule le volume de la petite pyramide.</p>
@@ -229,7 +229,7 @@ export default {
   questions: [
     {
       q: riche`<p>Calcule le volume d’un cône de rayon 6 cm et de hauteur 5 cm, en valeur exacte.</p>`,
-      r: riche`<p>V = (&pi; &times; 6&sup2; &times; 5) ÷ 3 = (&pi; &times; 36 &times; 5) ÷ 3 = 60&pi; cm&sup3; ≈ 188,5 cm&sup3;.</p>`,
+      r: riche`<p>V = (&pi; &times; 6&sup2; &times; 5) ÷ 3 = (&pi; &times; 36 &times; 5) ÷ 3 = 60&pi; cm&sup3; ≈ 188,5 cm&sup3;.</p>`,
     },
     {
       q: riche`<p>On double toutes les dimensions d’une pyramide. Par combien son volume est-il multiplié ?</p>`,
