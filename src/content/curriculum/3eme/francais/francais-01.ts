@@ -198,7 +198,7 @@ export default {
   },
   resume: riche`<p><b>Objectif :</b> donner sans hésiter la nature et la fonction d’un mot ou d’un groupe de mots, et justifier sa réponse. C’est la base de toutes les questions de langue du texte suivi de questions.</p>
 <p><b>1. La nature des mots</b></p>
-<p><b>La règle.</b> La <b>nature</b> (ou classe grammaticale) d’un mot, c’est ce qu’il est : celle que donne le dictionnaire. Elle ne dépend pas de son rôle dans la phrase.</p>
+<p><b>La règle.</b> La <b>nature</b> (ou classe grammaticale) d’un mot, c’est ce qu’il est : celle que donne le dictionnaire. Elle ne dépend pas de son rôle dans la phrase. Mais un même mot écrit peut appartenir à deux classes (<i>le</i> article ou pronom) : c’est alors son emploi qui dit laquelle.</p>
 <p>Les classes <b>variables</b> (le mot change de forme) sont le nom, le déterminant (article, possessif, démonstratif, indéfini, interrogatif, numéral), l’adjectif qualificatif, le pronom (personnel, possessif, démonstratif, relatif, interrogatif, indéfini) et le verbe.</p>
 <p>Les classes <b>invariables</b> sont l’adverbe (<i>vite, très, hier</i>), la préposition (<i>à, de, dans, pour, sous, avec</i>), la conjonction de coordination (<i>mais, ou, et, donc, or, ni, car</i>), la conjonction de subordination (<i>que, quand, si, parce que, lorsque</i>) et l’interjection (<i>hélas, ouf</i>).</p>
 <p>Pour un groupe de mots, on donne la nature du groupe : groupe nominal (GN), groupe nominal prépositionnel (GN introduit par une préposition), proposition.</p>
@@ -228,7 +228,7 @@ export default {
   questions: [
     {
       q: riche`<p>Quelle différence y a-t-il entre la nature et la fonction d’un mot ? Montre-la avec le mot <i>le</i> dans « Le maître ouvre le cahier et le corrige ».</p>`,
-      r: riche`<p>La nature est ce qu’est le mot, elle ne change pas ; la fonction est son rôle dans la phrase. Les deux premiers <i>le</i> sont des articles définis (devant les noms <i>maître</i> et <i>cahier</i>) ; le dernier est un pronom personnel (devant le verbe <i>corrige</i>), COD de <i>corrige</i>, qui remplace <i>le cahier</i>.</p>`,
+      r: riche`<p>La nature est ce qu’est le mot, la classe que donne le dictionnaire ; la fonction est son rôle dans la phrase. Un même mot écrit peut avoir deux natures selon son emploi : les deux premiers <i>le</i> sont des articles définis (devant les noms <i>maître</i> et <i>cahier</i>) ; le dernier est un pronom personnel (devant le verbe <i>corrige</i>), COD de <i>corrige</i>, qui remplace <i>le cahier</i>.</p>`,
     },
     {
       q: riche`<p>Comment distinguer un COD d’un attribut du sujet ? Donne un exemple de chaque.</p>`,
