@@ -51,7 +51,7 @@ export default {
                 'La hausse générale des salaires',
                 'La fin définitive du capitalisme',
                 'Des faillites et du chômage',
-                'La baisse du nombre de banques à zéro',
+                'La disparition de toutes les banques',
               ],
               bonne: 2,
               pourquoi: 'Quand on produit plus que ce qui peut être vendu, les prix baissent, des entreprises font faillite et licencient : le chômage monte. Les salaires ne montent pas dans une crise, le capitalisme se relève après chaque crise, et les banques ne disparaissent pas toutes.',
