@@ -32,7 +32,7 @@ export default {
                 'Les élèves, inquiets, préparent le BFEM.',
               ],
               bonne: 0,
-              pourquoi: 'On ne met jamais de virgule entre le sujet (Les élèves de la classe de 3ème) et son verbe. Les autres virgules sont justes : après un complément de lieu placé en tête, entre les termes d’une énumération, et autour d’un adjectif détaché (inquiets).',
+              pourquoi: 'On ne met jamais une virgule seule entre le sujet (Les élèves de la classe de 3ème) et son verbe. Les autres virgules sont justes : après un complément de lieu placé en tête, entre les termes d’une énumération, et autour d’un adjectif détaché (inquiets) : deux virgules qui encadrent un mot qu’on peut enlever sont permises.',
             },
             {
               q: 'Dans « Il ne viendra pas : il est malade », que marquent les deux-points ?',
@@ -57,7 +57,7 @@ export default {
               pourquoi: 'Fatou est la personne à qui l’on parle (mise en apostrophe) : une virgule la sépare du verbe à l’impératif, et l’ordre se termine par un point d’exclamation. Sans virgule, Fatou aurait l’air d’être le sujet ; la virgule entre viens et m’aider coupe le verbe de son complément ; un ordre n’est pas une question.',
             },
           ],
-          critere: 'Tu peux passer au niveau Bon quand tu réussis au moins 3 questions sur 4 du premier coup et que tu sais dire pourquoi on ne sépare jamais le sujet de son verbe par une virgule.',
+          critere: 'Tu peux passer au niveau Bon quand tu réussis au moins 3 questions sur 4 du premier coup et que tu sais dire pourquoi on ne sépare jamais le sujet de son verbe par une virgule seule.',
         },
         bon: {
           notion: 'Rétablir la ponctuation d’un court texte.',
@@ -102,7 +102,7 @@ export default {
                 'Le maître dit : que nous sortions nos cahiers.',
               ],
               bonne: 2,
-              pourquoi: 'Au discours direct : deux-points, guillemets ouvrants, majuscule, et le point final des paroles reste à l’intérieur des guillemets. La première phrase oublie les deux-points et la majuscule, la deuxième met une virgule à la place des deux-points, la dernière mélange : avec un discours indirect (que…), qui n’en prend pas.',
+              pourquoi: 'Au discours direct : deux-points, guillemets ouvrants, majuscule, et le point final des paroles reste à l’intérieur des guillemets. La première phrase oublie les deux-points et la majuscule, la deuxième met une virgule à la place des deux-points, la dernière met des deux-points devant un discours indirect (que…), qui n’en prend pas.',
             },
             {
               q: 'Dans « Je pars demain, annonça Modou, pour Ziguinchor », comment appelle-t-on annonça Modou ?',
@@ -222,7 +222,7 @@ export default {
 <p>À l’intérieur de la phrase :</p>
 <ul><li>la <b>virgule</b> sépare les termes d’une énumération, isole un complément placé en tête, une apposition, une incise, le nom de la personne à qui l’on parle (<i>Fatou, viens</i>) ;</li><li>le <b>point-virgule</b> sépare deux propositions complètes liées par le sens ;</li><li>les <b>deux-points</b> annoncent une explication, une énumération ou des paroles rapportées.</li></ul>
 <p><b>Pourquoi c’est important.</b> La ponctuation change le sens. Compare <i>Le maître dit : « L’élève est en retard. »</i> (c’est l’élève qui est en retard) et <i>Le maître, dit l’élève, est en retard.</i> (c’est le maître). Au BFEM, on te demande de justifier un signe et de bien ponctuer ta rédaction.</p>
-<p><b>Attention à la confusion.</b> Deux fautes très fréquentes. D’abord, une virgule entre le sujet et son verbe : « Les élèves de 3ème<b>,</b> préparent l’examen » est faux, même si le sujet est long. Ensuite, un point d’interrogation après une question indirecte : <i>Je me demande s’il viendra.</i> finit par un point, car la question dépend du verbe <i>demande</i>.</p>
+<p><b>Attention à la confusion.</b> Deux fautes très fréquentes. D’abord, une virgule entre le sujet et son verbe : « Les élèves de 3ème<b>,</b> préparent l’examen » est faux, même si le sujet est long. Seule exception : deux virgules qui encadrent un mot ou un groupe qu’on peut enlever (<i>Les élèves, inquiets, préparent l’examen</i>). Ensuite, un point d’interrogation après une question indirecte : <i>Je me demande s’il viendra.</i> finit par un point, car la question dépend du verbe <i>demande</i>.</p>
 <p><b>Exemple travaillé.</b> « à Kaolack il faisait chaud les enfants cherchaient l’ombre qui aurait le courage de jouer » devient : <i>À Kaolack, il faisait chaud ; les enfants cherchaient l’ombre. Qui aurait le courage de jouer ?</i> La virgule isole le complément de lieu placé en tête, le point-virgule relie deux propositions liées, le point d’interrogation ferme la question directe.</p>
 <p><b>2. Le dialogue et les guillemets</b></p>
 <p><b>La règle.</b> Au <b>discours direct</b>, on cite les paroles telles qu’elles ont été dites :</p>
@@ -241,7 +241,7 @@ export default {
 <p><b>Attention à la confusion.</b> On met un accent à tort sur un e suivi de deux consonnes (« érreur », « mérci »). Pour <i>a</i> et <i>à</i>, remplace par <i>avait</i> : si la phrase reste correcte, c’est le verbe, sans accent (<i>Il a faim</i>, <i>il avait faim</i>). Pour <i>ou</i> et <i>où</i>, remplace par <i>ou bien</i> : si c’est possible, pas d’accent.</p>
 <p><b>Exemple travaillé.</b> <i>école</i> : é termine la syllabe é-. <i>mère</i> : è devant la syllabe muette -re. <i>merci</i> : pas d’accent, le r ferme la syllabe mer-. <i>fête</i> : circonflexe (comme dans <i>festival</i>, le s a disparu). <i>Il a posé son sac là où il dort</i> : <i>a</i> = avait, <i>là</i> = lieu, <i>où</i> = lieu.</p>
 <p><b>Au BFEM.</b> La ponctuation et les accents comptent dans la dictée et dans la rédaction. Dans le texte suivi de questions, on te demande souvent de justifier un signe (« Pourquoi ces deux-points ? ») ou de passer du discours direct au discours indirect. Justifie toujours par le rôle du signe : « les deux-points annoncent une explication », et non « pour faire une pause ».</p>
-<p><b>À retenir</b></p><ul><li>Jamais de virgule entre le sujet et le verbe, ni entre le verbe et son COD.</li><li>Question directe : point d’interrogation ; question indirecte (<i>Je me demande si…</i>) : point.</li><li>Dialogue : deux-points, guillemets, tiret à chaque changement de personne, incise entre virgules.</li><li>Pas d’accent sur le e devant une consonne double ou une consonne qui ferme la syllabe ; <i>a</i>/<i>à</i> : test de <i>avait</i>.</li><li><b>Erreur qui coûte des points :</b> justifier un signe par « c’est une pause » au lieu de dire son rôle (explication, énumération, paroles, incise).</li><li><b>Erreur qui coûte des points :</b> oublier l’accent des majuscules (<i>A Thiès</i> au lieu de <i>À Thiès</i>).</li></ul>
+<p><b>À retenir</b></p><ul><li>Jamais une virgule seule entre le sujet et le verbe, ni entre le verbe et son COD (deux virgules peuvent encadrer un élément détaché).</li><li>Question directe : point d’interrogation ; question indirecte (<i>Je me demande si…</i>) : point.</li><li>Dialogue : deux-points, guillemets, tiret à chaque changement de personne, incise entre virgules.</li><li>Pas d’accent sur le e devant une consonne double ou une consonne qui ferme la syllabe ; <i>a</i>/<i>à</i> : test de <i>avait</i>.</li><li><b>Erreur qui coûte des points :</b> justifier un signe par « c’est une pause » au lieu de dire son rôle (explication, énumération, paroles, incise).</li><li><b>Erreur qui coûte des points :</b> oublier l’accent des majuscules (<i>A Thiès</i> au lieu de <i>À Thiès</i>).</li></ul>
 <p><b>Exercice corrigé.</b> Dans l’esprit du BFEM. Texte : <i>Le maître entra et dit : « Fermez vos livres. » Les élèves obéirent ; seul Ibou, distrait, regardait par la fenêtre.</i> 1. Justifie l’emploi des deux-points et des guillemets. 2. Justifie le point-virgule. 3. Pourquoi <i>distrait</i> est-il entre virgules ? 4. Justifie les accents de <i>élèves</i> et de <i>fenêtre</i>.</p>
 <p><b>Corrigé.</b> 1. Les deux-points annoncent des paroles rapportées au discours direct ; les guillemets les encadrent, et le point final des paroles reste à l’intérieur.</p>
 <p>2. Le point-virgule sépare deux propositions complètes (<i>Les élèves obéirent</i> / <i>seul Ibou… regardait par la fenêtre</i>) qui restent liées par le sens : elles opposent les élèves obéissants à Ibou.</p>
