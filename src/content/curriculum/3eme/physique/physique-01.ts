@@ -133,7 +133,7 @@ export default {
               ],
               bonne: 3,
               pourquoi:
-                'Plus la vergence est grande, plus la lentille est convergente : L2 (f = 1 / 20 = 0,05 m = 5 cm) rapproche les rayons plus vite que L1 (f = 0,2 m = 20 cm). Être convergente ne veut pas dire converger autant ; le diamètre ne change pas la vergence.',
+                'Plus la vergence est grande, plus la lentille est convergente : L2 (f = 1 / 20 = 0,05 m = 5 cm) fait converger les rayons plus près de la lentille que L1 (f = 0,2 m = 20 cm). Être convergente ne veut pas dire converger autant ; le diamètre ne change pas la vergence.',
             },
           ],
           critere:
