@@ -175,7 +175,7 @@ export default {
             },
             {
               consigne: 'Conjugue recevoir et écrire dans la deuxième phrase.',
-              reponse: 'quand j’aurai reçu mes résultats, je t’écrirai : recevoir se fera avant écrire, d’où le futur antérieur pour recevoir et le futur simple pour écrire.',
+              reponse: 'quand j’aurai reçu mes résultats, je t’écrirai : recevoir se fera avant écrire, d’où le futur antérieur pour recevoir et le futur simple pour écrire. (Quand je recevrai mes résultats, au futur simple, est aussi correct ; le futur antérieur insiste sur l’ordre des actions.)',
             },
             {
               consigne: 'Conjugue lire et partir dans la dernière phrase.',
