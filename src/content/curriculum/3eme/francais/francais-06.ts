@@ -98,11 +98,11 @@ export default {
         },
         bon: {
           notion: 'Accorder le participe passé employé avec avoir.',
-          situation: 'Texte :\n« Voici les photos que j’ai (prendre) à Gorée. Mes cousines les ont (regarder) longtemps. Elles ont (trouver) la maison des Esclaves émouvante. Des photos, j’en ai (imprimer) trois. »',
+          situation: 'Texte :\n« Voici les photos que j’ai (prendre) à Gorée. Mes cousines les ont (regarder) longtemps. Elles ont (trouver) la Maison des Esclaves émouvante. Des photos, j’en ai (imprimer) trois. »',
           etapes: [
             {
               consigne: 'Pour chaque participe, trouve le COD et dis s’il est placé avant ou après le verbe.',
-              reponse: 'prendre : COD que (les photos), avant ; regarder : COD les (les photos), avant ; trouver : COD la maison des Esclaves, après ; imprimer : COD en, avant.',
+              reponse: 'prendre : COD que (les photos), avant ; regarder : COD les (les photos), avant ; trouver : COD la Maison des Esclaves, après ; imprimer : COD en, avant.',
             },
             {
               consigne: 'Accorde les quatre participes.',
@@ -110,7 +110,7 @@ export default {
             },
             {
               consigne: 'Pourquoi n’écris-tu pas « elles ont trouvées » alors que le sujet est féminin pluriel ?',
-              reponse: 'Avec avoir, le participe ne s’accorde jamais avec le sujet, seulement avec le COD placé avant. Ici le COD, la maison des Esclaves, est après le verbe.',
+              reponse: 'Avec avoir, le participe ne s’accorde jamais avec le sujet, seulement avec le COD placé avant. Ici le COD, la Maison des Esclaves, est après le verbe.',
             },
           ],
           critere: 'Tu as réussi ce niveau quand les quatre participes sont justes, en particulier prises (participe de prendre) et imprimé (avec en).',
