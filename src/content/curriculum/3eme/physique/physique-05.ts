@@ -93,7 +93,7 @@ export default {
               q: 'De quoi un atome est-il constitué ?',
               choix: [
                 'D’un noyau chargé négativement et d’électrons positifs',
-                'D’un noyau chargé positivement et d’électrons négatifs qui tournent autour',
+                'D’un noyau positif entouré d’électrons négatifs',
                 'Uniquement d’électrons',
                 'D’un noyau neutre et d’électrons neutres',
               ],
@@ -277,8 +277,8 @@ export default {
 <p>d) Les électrons se déplacent de la borne &minus; vers la borne + de la pile, à l’extérieur de celle-ci, en sens inverse du sens conventionnel du courant.</p>`,
   questions: [
     {
-      q: riche`<p>Deux corps électrisés se repoussent. Que peut-on dire de leurs charges ? Et s’ils s’attiraient ?</p>`,
-      r: riche`<p>S’ils se repoussent, ils portent des charges de même signe. S’ils s’attirent, ils portent des charges de signes contraires, ou bien l’un des deux est neutre (un corps chargé attire aussi les corps neutres légers).</p>`,
+      q: riche`<p>Deux corps se repoussent. Que peut-on dire de leurs charges ? Et s’ils s’attiraient ?</p>`,
+      r: riche`<p>S’ils se repoussent, ils sont tous deux chargés, et leurs charges sont de même signe. S’ils s’attirent, on ne peut pas conclure aussi sûrement : ils portent des charges de signes contraires, ou bien l’un est chargé et l’autre neutre (un corps chargé attire aussi les corps neutres légers).</p>`,
     },
     {
       q: riche`<p>Explique pourquoi une règle en plastique frottée avec de la laine devient négative.</p>`,
