@@ -55,11 +55,11 @@ export default {
           etapes: [
             {
               consigne: 'Relève le champ lexical du commerce.',
-              reponse: 'marché, marchandes, étals, clients, prix, pèse, paie, rend (la monnaie), monnaie, vendeuse, 500 FCFA.',
+              reponse: 'marché, marchandes, étals, clients, prix, pèse, paie, rend (la monnaie), monnaie, vendeuse, 500 FCFA.',
             },
             {
               consigne: 'Classe les mots relevés par nature.',
-              reponse: 'Noms : marché, marchandes, étals, clients, prix, monnaie, vendeuse. Verbes : pèse, paie, rend. (500 FCFA est un groupe nominal de prix.)',
+              reponse: 'Noms : marché, marchandes, étals, clients, prix, monnaie, vendeuse. Verbes : pèse, paie, rend. (500 FCFA est un groupe nominal de prix.)',
             },
             {
               consigne: 'Que montre ce champ lexical ?',
