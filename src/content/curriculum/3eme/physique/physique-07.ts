@@ -115,7 +115,7 @@ export default {
               bonne: 0,
               calcul: '80*6*30/1000',
               pourquoi:
-                'E = 80 × 6 × 30 = 14 400 Wh = 14,4 kWh. 480 kWh vient de 80 × 6 sans convertir ; 2,4 kWh oublie les 30 jours ; 14 400 kWh oublie de diviser par 1 000.',
+                'E = 80 × 6 × 30 = 14 400 Wh = 14,4 kWh. 480 kWh vient de 80 × 6 : il oublie les 30 jours et la conversion en kWh ; 2,4 kWh vient de 80 × 30 = 2 400 Wh et oublie les 6 h par jour ; 14 400 kWh oublie de diviser par 1 000.',
             },
           ],
           critere:
