@@ -227,7 +227,7 @@ export default {
 <p><b>Exemple travaillé.</b> Après une blessure au champ avec un outil plein de terre, on nettoie la plaie et on la désinfecte (antisepsie), on la couvre d’un pansement propre (asepsie), et on vérifie que la vaccination contre le tétanos est à jour.</p>
 <p><b>3. Les micro-organismes utiles</b></p>
 <p><b>La règle.</b> La plupart des micro-organismes ne sont pas dangereux, et beaucoup nous sont utiles :</p>
-<ul><li>dans l’<b>alimentation</b> : par la <b>fermentation</b>, la levure fait lever la pâte à pain (elle dégage du dioxyde de carbone) ; des bactéries lactiques donnent le lait caillé et le yaourt ; des bactéries transforment les graines de néré en nététou ;</li><li>dans le <b>sol</b> : bactéries et champignons <b>décomposent</b> les débris morts en sels minéraux (compost) ; des bactéries des nodosités des racines d’arachide captent l’azote de l’air ;</li><li>dans le <b>corps</b> : les bactéries de l’intestin aident la digestion et gênent l’installation des microbes pathogènes ;</li><li>en <b>médecine</b> : la moisissure Penicillium fabrique la pénicilline, antibiotique découvert par Fleming en 1928 ; des microbes affaiblis ou tués servent à fabriquer des vaccins.</li></ul>
+<ul><li>dans l’<b>alimentation</b> : par la <b>fermentation</b>, la levure fait lever la pâte à pain (elle dégage du dioxyde de carbone) ; des bactéries lactiques donnent le lait caillé et le yaourt ; des bactéries transforment les graines de néré en nététou ;</li><li>dans le <b>sol</b> : bactéries et champignons <b>décomposent</b> les débris morts en sels minéraux (compost) ; des bactéries des nodosités des racines d’arachide captent l’azote de l’air ;</li><li>dans le <b>corps</b> : les bactéries de l’intestin aident la digestion et gênent l’installation des microbes pathogènes ;</li><li>en <b>médecine</b> : la moisissure <i>Penicillium</i> fabrique la pénicilline, antibiotique découvert par Fleming en 1928 ; des microbes affaiblis ou tués servent à fabriquer des vaccins.</li></ul>
 <p><b>Pourquoi c’est important.</b> Sans décomposeurs, les déchets s’accumuleraient et le sol s’appauvrirait ; sans fermentation, pas de pain ni de lait caillé.</p>
 <p><b>Attention à la confusion.</b> Tous les microbes ne sont pas nuisibles ; le même groupe, les bactéries, contient à la fois le vibrion du choléra et les bactéries du lait caillé. Et une fermentation n’est pas une pourriture : elle est voulue et contrôlée.</p>
 <p><b>Exemple travaillé.</b> Du lait frais laissé au chaud avec un peu de lait caillé s’épaissit et devient acide : les bactéries lactiques apportées se multiplient et transforment le sucre du lait en acide lactique.</p>
@@ -241,7 +241,7 @@ export default {
   questions: [
     {
       q: riche`<p>Cite les quatre grands groupes de micro-organismes, avec un exemple pour chacun.</p>`,
-      r: riche`<p>Les bactéries (le vibrion du choléra, les bactéries du lait caillé), les virus (le virus de la rougeole, le VIH), les champignons microscopiques (la levure du pain, la moisissure Penicillium) et les protozoaires (le plasmodium du paludisme).</p>`,
+      r: riche`<p>Les bactéries (le vibrion du choléra, les bactéries du lait caillé), les virus (le virus de la rougeole, le VIH), les champignons microscopiques (la levure du pain, la moisissure <i>Penicillium</i>) et les protozoaires (le plasmodium du paludisme).</p>`,
     },
     {
       q: riche`<p>Quelle différence y a-t-il entre l’asepsie et l’antisepsie ? Donne un exemple de chacune.</p>`,
@@ -249,7 +249,7 @@ export default {
     },
     {
       q: riche`<p>Donne trois exemples de micro-organismes utiles à l’homme et dis à quoi ils servent.</p>`,
-      r: riche`<p>La levure fait lever la pâte à pain ; les bactéries lactiques transforment le lait en lait caillé ; les décomposeurs du sol transforment les débris morts en sels minéraux (compost) ; la moisissure Penicillium produit la pénicilline, un antibiotique.</p>`,
+      r: riche`<p>La levure fait lever la pâte à pain ; les bactéries lactiques transforment le lait en lait caillé ; les décomposeurs du sol transforment les débris morts en sels minéraux (compost) ; la moisissure <i>Penicillium</i> produit la pénicilline, un antibiotique.</p>`,
     },
   ],
 } satisfies Chapitre;
