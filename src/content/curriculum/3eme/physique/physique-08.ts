@@ -284,7 +284,7 @@ export default {
   resume: riche`<p><b>Objectif :</b> nommer les constituants d’une solution, calculer une concentration massique et une concentration molaire, et préparer une solution par dissolution ou par dilution.</p>
 <p><b>1. Solution, soluté et solvant</b></p>
 <p><b>La règle.</b> Une <b>solution</b> est un mélange homogène obtenu en dissolvant un corps, le <b>soluté</b> (sel, sucre, soude…), dans un liquide, le <b>solvant</b>. Quand le solvant est l’eau, la solution est <b>aqueuse</b>. Lors d’une dissolution, la <b>masse se conserve</b> : masse de la solution = masse du solvant + masse du soluté. Une solution qui ne peut plus dissoudre de soluté est <b>saturée</b> ; la quantité maximale dissoute (la solubilité) dépend du soluté et de la température.</p>
-<p><b>Pourquoi c’est important.</b> Les solutions sont partout : eau salée, jus de bissap, sérum physiologique, médicaments. Au laboratoire, presque toutes les réactions de chimie se font en solution aqueuse.</p>
+<p><b>Pourquoi c’est important.</b> Les solutions sont partout : eau salée, jus de bissap, sérum physiologique, médicaments. Au laboratoire, beaucoup de réactions de chimie se font en solution aqueuse, comme la neutralisation de la leçon suivante.</p>
 <p><b>Attention à la confusion.</b> Le sel dissous n’a pas « disparu » : la solution est plus lourde que l’eau de départ. Ne confonds pas non plus les mots : le soluté est ce qu’on dissout, le solvant ce qui dissout.</p>
 <p><b>Exemple travaillé.</b> 20 g de sel dissous dans 200 g d’eau donnent 220 g d’eau salée. On peut dissoudre environ 360 g de sel dans 1 L d’eau à 20 °C ; au-delà, le sel reste au fond : la solution est saturée.</p>
 <p><b>2. La concentration massique</b></p>
