@@ -114,7 +114,7 @@ export default {
                 'Beaucoup sont massacrés ou détenus',
               ],
               bonne: 3,
-              pourquoi: 'Le racisme nazi frappe les tirailleurs : plusieurs centaines sont exécutés après leur capture, par exemple à Chasselay en juin 1940, et les prisonniers sont gardés dans des camps en France occupée. Ils ne sont ni libérés, ni enrôlés par l’Allemagne, ni rapatriés aussitôt.',
+              pourquoi: 'Le racisme nazi frappe les tirailleurs : des centaines, sans doute plus d’un millier, sont exécutés après leur capture, par exemple à Chasselay en juin 1940, et les prisonniers sont gardés dans des camps en France occupée. Ils ne sont ni libérés, ni enrôlés par l’Allemagne, ni rapatriés aussitôt.',
             },
             {
               q: 'À quelle grande opération de 1944 les tirailleurs participent-ils en nombre ?',
@@ -125,7 +125,7 @@ export default {
                 'La bataille de Verdun',
               ],
               bonne: 0,
-              pourquoi: 'Les tirailleurs débarquent en Provence avec l’armée française et libèrent Toulon (23 août 1944) et Marseille. Stalingrad oppose Allemands et Soviétiques, Pearl Harbor est une attaque japonaise, et Verdun est une bataille de 1916.',
+              pourquoi: 'Les tirailleurs débarquent en Provence avec l’armée française et participent à la libération de Toulon (où ils entrent le 23 août 1944) et de Marseille. Stalingrad oppose Allemands et Soviétiques, Pearl Harbor est une attaque japonaise, et Verdun est une bataille de 1916.',
             },
           ],
           critere: 'Tu peux passer au niveau Bon quand tu réussis au moins 3 questions sur 4 du premier coup et que tu peux citer une bataille de chaque guerre mondiale où ont combattu les tirailleurs.',
@@ -240,7 +240,7 @@ export default {
 <p><b>Exemple travaillé.</b> Pourquoi Mangin veut-il une « force noire » ? La France a moins d’habitants que l’Allemagne ; l’Afrique doit lui fournir les soldats qui lui manquent.</p>
 <p><b>2. Les tirailleurs dans les guerres</b></p>
 <p><b>La règle.</b> Les tirailleurs servent d’abord à la <b>conquête coloniale</b> : contre les résistants d’Afrique de l’Ouest, à Madagascar, au Maroc. Pendant la <b>Première Guerre mondiale</b>, près de 200 000 sont recrutés et environ 30 000 meurent ; ils combattent en France (la Somme, le Chemin des Dames, la défense de Reims), aux Dardanelles, dans les Balkans. En 1918, <b>Blaise Diagne</b> en recrute plus de 60 000 contre des promesses d’égalité.</p>
-<p>Pendant la <b>Seconde Guerre mondiale</b>, ils combattent en 1940 ; beaucoup de prisonniers sont massacrés par les Allemands, par racisme (à Chasselay, en juin 1940), les autres détenus dans des camps en France. En 1944, ils débarquent en <b>Provence</b> (15 août) et libèrent Toulon et Marseille. À l’automne 1944, beaucoup sont retirés du front et remplacés par des soldats français : on parle de « blanchiment » de l’armée. Ils serviront encore en Indochine et en Algérie.</p>
+<p>Pendant la <b>Seconde Guerre mondiale</b>, ils combattent en 1940 ; beaucoup de prisonniers sont massacrés par les Allemands, par racisme (à Chasselay, en juin 1940), les autres détenus dans des camps en France. En 1944, ils débarquent en <b>Provence</b> (15 août) et participent à la libération de Toulon et de Marseille. À l’automne 1944, beaucoup sont retirés du front et remplacés par des soldats français : on parle de « blanchiment » de l’armée. Ils serviront encore en Indochine et en Algérie.</p>
 <p><b>Pourquoi c’est important.</b> Les Africains ont versé leur sang pour la France : ils réclament en retour l’égalité des droits, ce qui nourrit la lutte pour l’émancipation.</p>
 <p><b>Attention à la confusion.</b> Les tirailleurs n’ont pas tous été volontaires : à partir de 1912, la plupart sont recrutés de force.</p>
 <p><b>Exemple travaillé.</b> Une statue comme « Demba et Dupont » (1923) montre un tirailleur et un soldat français côte à côte : elle célèbre la fraternité d’armes, mais cache l’inégalité de leurs soldes et de leurs droits.</p>
@@ -265,7 +265,7 @@ export default {
     },
     {
       q: riche`<p>Quelle a été la participation des tirailleurs aux deux guerres mondiales ?</p>`,
-      r: riche`<p>En 1914-1918, près de 200 000 sont recrutés et environ 30 000 meurent, sur les fronts de France, des Dardanelles et des Balkans ; Blaise Diagne en recrute plus de 60 000 en 1918. En 1939-1945, ils combattent en 1940 (beaucoup de prisonniers sont massacrés), puis débarquent en Provence le 15 août 1944 et libèrent Toulon et Marseille.</p>`,
+      r: riche`<p>En 1914-1918, près de 200 000 sont recrutés et environ 30 000 meurent, sur les fronts de France, des Dardanelles et des Balkans ; Blaise Diagne en recrute plus de 60 000 en 1918. En 1939-1945, ils combattent en 1940 (beaucoup de prisonniers sont massacrés), puis débarquent en Provence le 15 août 1944 et participent à la libération de Toulon et de Marseille.</p>`,
     },
     {
       q: riche`<p>Que s’est-il passé à Thiaroye et pourquoi cet événement est-il important ?</p>`,
