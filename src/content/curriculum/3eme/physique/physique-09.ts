@@ -183,7 +183,7 @@ export default {
               bonne: 1,
               calcul: '0.1*15/20',
               pourquoi:
-                'Ca × Va = Cb × Vbe, donc Ca = (0,1 × 15) ÷ 20 = 0,075 mol/L. 0,13 mol/L inverse les volumes ; 30 et 7,5 mol/L oublient de diviser par 20 ou se trompent de virgule.',
+                'Ca × Va = Cb × Vbe, donc Ca = (0,1 × 15) ÷ 20 = 0,075 mol/L. 0,13 mol/L inverse les volumes ; 30 mol/L multiplie par 20 au lieu de diviser ; 7,5 mol/L est une erreur de virgule (cent fois trop).',
             },
             {
               q: 'On verse quelques gouttes de BBT dans une solution de soude. Quelle couleur prend-elle ?',
