@@ -164,7 +164,7 @@ export default {
             {
               q: 'Quelle phrase est un exemple, et non un argument ?',
               choix: [
-                'Le sport forme le caractère.',
+                'Le sport forme le caractère, car il apprend à accepter la défaite.',
                 'Le sport rend les jeunes plus disciplinés.',
                 'Ainsi, mon cousin Ibou, qui joue au basket, ne manque jamais un entraînement.',
               ],
