@@ -148,7 +148,7 @@ export default {
               choix: ['Le cordon ombilical seul', 'La poche des eaux', 'L’ovaire', 'Le placenta'],
               bonne: 3,
               pourquoi:
-                'Le placenta, fixé à la paroi de l’utérus, est le lieu des échanges : le sang de la mère et celui du fœtus y passent très près l’un de l’autre sans se mélanger. Le cordon ombilical relie le fœtus au placenta, mais les échanges se font dans le placenta ; la poche des eaux protège le fœtus des chocs ; l’ovaire ne participe pas à ces échanges.',
+                'Le placenta, fixé à la paroi de l’utérus, est le lieu des échanges : le sang de la mère et celui du fœtus y passent très près l’un de l’autre sans se mélanger. Le cordon ombilical relie le fœtus au placenta, mais les échanges se font dans le placenta ; la poche des eaux, pleine de liquide amniotique, protège le fœtus des chocs ; l’ovaire ne participe pas à ces échanges.',
             },
             {
               q: 'Que reçoit le fœtus de sa mère à travers le placenta ?',
@@ -225,7 +225,7 @@ export default {
 <p><b>Exemple travaillé.</b> Remettre dans l’ordre : nidation, dépôt des spermatozoïdes, divisions de la cellule-œuf, fécondation, remontée dans les trompes. Réponse : dépôt des spermatozoïdes dans le vagin → remontée dans les trompes → fécondation dans la trompe → divisions de la cellule-œuf → nidation dans l’utérus.</p>
 <p><b>3. La grossesse et l’accouchement</b></p>
 <p><b>La règle.</b> La grossesse dure environ <b>9 mois</b>. Pendant les deux premiers mois, on parle d’<b>embryon</b> : les organes se mettent en place. À partir du 3e mois, on parle de <b>fœtus</b> : les organes grandissent et se perfectionnent.</p>
-<p>Le fœtus baigne dans le <b>liquide amniotique</b> (la poche des eaux), qui le protège des chocs. Le <b>cordon ombilical</b> le relie au <b>placenta</b>, fixé à la paroi de l’utérus. Dans le placenta, le sang de la mère et celui du fœtus passent très près l’un de l’autre <b>sans se mélanger</b> : le fœtus reçoit du dioxygène, de l’eau et des nutriments ; il rejette du dioxyde de carbone et des déchets comme l’urée.</p>
+<p>Le fœtus baigne dans le <b>liquide amniotique</b>, contenu dans une poche, la poche des eaux : ce liquide le protège des chocs. Le <b>cordon ombilical</b> le relie au <b>placenta</b>, fixé à la paroi de l’utérus. Dans le placenta, le sang de la mère et celui du fœtus passent très près l’un de l’autre <b>sans se mélanger</b> : le fœtus reçoit du dioxygène, de l’eau et des nutriments ; il rejette du dioxyde de carbone et des déchets comme l’urée.</p>
 <p>L’<b>accouchement</b> se fait en trois temps : les contractions de l’utérus ouvrent le col (<b>dilatation</b>), puis poussent le bébé dehors (<b>expulsion</b>) ; enfin, le placenta est expulsé (<b>délivrance</b>).</p>
 <p><b>Pourquoi c’est important.</b> Le placenta laisse aussi passer des substances dangereuses (alcool, nicotine du tabac, certains médicaments) et certains microbes. Une femme enceinte doit suivre les consultations prénatales, bien se nourrir, dormir sous moustiquaire imprégnée, ne pas fumer ni boire d’alcool, et ne prendre aucun médicament sans avis médical.</p>
 <p><b>Attention à la confusion.</b> Le sang de la mère ne passe pas dans le fœtus : seules des substances traversent la paroi du placenta. Et le cordon ombilical n’est qu’un lien : les échanges ont lieu dans le placenta.</p>
