@@ -34,7 +34,7 @@ export default {
               q: 'Quels habitants du Sénégal sont citoyens français avant 1946 ?',
               choix: [
                 'Tous les habitants de la colonie',
-                'Les habitants des Quatre Communes',
+                'Les originaires des Quatre Communes',
                 'Seulement les chefs de canton',
                 'Les sujets soumis à l’indigénat',
               ],
