@@ -131,11 +131,11 @@ export default {
         },
         bon: {
           notion: 'Classer les éléments du patrimoine naturel par composante et selon qu’ils sont renouvelables ou non.',
-          situation: 'Document : « De Saint-Louis à Kédougou, le Sénégal est riche. Au nord, le fleuve Sénégal et le lac de Guiers apportent l’eau douce. Sur la Grande Côte, on extrait le zircon des sables. Autour de Thiès, on exploite les phosphates. La Casamance garde des forêts denses et des rôniers. Au Niokolo-Koba vivent encore des lions, des éléphants et des chimpanzés. » (texte écrit pour la leçon)',
+          situation: 'Document : « De Saint-Louis à Kédougou, le Sénégal est riche. Au nord, le fleuve Sénégal et le lac de Guiers apportent l’eau douce. Sur la Grande Côte, on extrait le zircon des sables. Autour de Thiès, on exploite les phosphates. La Casamance garde des forêts denses et des rôniers. Au Niokolo-Koba vivent encore des lions, des chimpanzés et quelques rares éléphants. » (texte écrit pour la leçon)',
           etapes: [
             {
               consigne: 'Relève les éléments du patrimoine naturel cités et classe-les en eaux, sous-sol, flore et faune.',
-              reponse: 'Eaux : le fleuve Sénégal, le lac de Guiers. Sous-sol : le zircon, les phosphates. Flore : les forêts denses, les rôniers. Faune : les lions, les éléphants, les chimpanzés.',
+              reponse: 'Eaux : le fleuve Sénégal, le lac de Guiers. Sous-sol : le zircon, les phosphates. Flore : les forêts denses, les rôniers. Faune : les lions, les chimpanzés, les éléphants.',
             },
             {
               consigne: 'Parmi ces éléments, lesquels sont des ressources non renouvelables ? Justifie.',
@@ -201,7 +201,7 @@ export default {
         },
         bon: {
           notion: 'Distinguer les échelles du patrimoine naturel et expliquer l’intérêt du classement.',
-          situation: 'Document : « Le parc national du Niokolo-Koba, dans le sud-est du Sénégal, couvre environ 913 000 hectares de savanes et de forêts-galeries traversées par le fleuve Gambie. On y trouve l’élan de Derby, des chimpanzés, des lions et des éléphants. Inscrit au patrimoine mondial en 1981, il a été placé sur la liste du patrimoine mondial en péril en 2007, à cause du braconnage et de la baisse du nombre d’animaux, puis retiré de cette liste en 2024 grâce aux efforts du Sénégal. » (texte écrit pour la leçon)',
+          situation: 'Document : « Le parc national du Niokolo-Koba, dans le sud-est du Sénégal, couvre environ 913 000 hectares de savanes et de forêts-galeries traversées par le fleuve Gambie. On y trouve l’élan de Derby, des chimpanzés, des lions et les derniers éléphants du pays, devenus très rares. Inscrit au patrimoine mondial en 1981, il a été placé sur la liste du patrimoine mondial en péril en 2007, à cause du braconnage et de la baisse du nombre d’animaux, puis retiré de cette liste en 2024 grâce aux efforts du Sénégal. » (texte écrit pour la leçon)',
           etapes: [
             {
               consigne: 'À quelles échelles le Niokolo-Koba est-il protégé ? Justifie avec le document.',
@@ -229,7 +229,7 @@ export default {
 <p><b>Exemple travaillé.</b> « À Joal, les palétuviers, les huîtres et les oiseaux de la mangrove existaient avant les habitants. » Ces éléments forment un patrimoine naturel : les habitants les ont reçus et doivent les laisser à leurs enfants.</p>
 <p><b>2. Les composantes du patrimoine naturel</b></p>
 <p><b>La règle.</b> On classe le patrimoine naturel en grandes composantes :</p>
-<ul><li><b>le sol et le sous-sol</b> : terres agricoles, phosphates (région de Thiès), or (Sabodala, région de Kédougou), zircon (Grande Côte), sel (lac Rose, Kaolack), pétrole et gaz au large des côtes (Sangomar, Grand Tortue) ;</li><li><b>les eaux</b> : fleuves Sénégal, Gambie et Casamance, delta du Saloum, lac de Guiers, nappes souterraines, océan Atlantique ;</li><li><b>la flore</b> : baobab, rônier, fromager, caïlcédrat, acacias, palétuviers de la mangrove, forêts de Casamance ;</li><li><b>la faune</b> : lions, éléphants, chimpanzés et élans de Derby du Niokolo-Koba, lamantins, tortues marines, oiseaux migrateurs du Djoudj, poissons de nos côtes ;</li><li><b>les paysages et sites</b> : la Langue de Barbarie, les îles du Saloum, les collines de Kédougou, les Niayes.</li></ul>
+<ul><li><b>le sol et le sous-sol</b> : terres agricoles, phosphates (région de Thiès), or (Sabodala, région de Kédougou), zircon (Grande Côte), sel (lac Rose, Kaolack), pétrole et gaz au large des côtes (Sangomar, Grand Tortue) ;</li><li><b>les eaux</b> : fleuves Sénégal, Gambie et Casamance, delta du Saloum, lac de Guiers, nappes souterraines, océan Atlantique ;</li><li><b>la flore</b> : baobab, rônier, fromager, caïlcédrat, acacias, palétuviers de la mangrove, forêts de Casamance ;</li><li><b>la faune</b> : lions, chimpanzés, élans de Derby et derniers éléphants du Niokolo-Koba, lamantins, tortues marines, oiseaux migrateurs du Djoudj, poissons de nos côtes ;</li><li><b>les paysages et sites</b> : la Langue de Barbarie, les îles du Saloum, les collines de Kédougou, les Niayes.</li></ul>
 <p>On distingue aussi les ressources <b>renouvelables</b> (eau, forêts, poissons, faune : elles se reconstituent) et <b>non renouvelables</b> (minerais, pétrole, gaz : leur stock est limité).</p>
 <p><b>Pourquoi c’est important.</b> Classer permet de savoir comment utiliser chaque ressource. Un minerai extrait ne reviendra pas ; une forêt repousse, mais lentement.</p>
 <p><b>Attention à la confusion.</b> Renouvelable ne veut pas dire inépuisable. Si l’on pêche plus de poissons qu’il n’en naît, ou si l’on coupe les arbres plus vite qu’ils ne repoussent, une ressource renouvelable disparaît aussi.</p>
