@@ -132,7 +132,7 @@ export default {
         },
         bon: {
           notion: 'Relier une menace aux moyens de protection qui lui répondent.',
-          situation: 'Document : « Dans les îles du Saloum, la mangrove avait reculé : on coupait les palétuviers pour le bois et la sécheresse avait rendu l’eau trop salée. Depuis, des groupements de femmes replantent chaque année des milliers de jeunes palétuviers avec l’aide des services des Eaux et Forêts. Une aire marine protégée a été créée où la pêche est réglementée. Les huîtres et les poissons reviennent. » (texte écrit pour la leçon)',
+          situation: 'Document : « Dans les îles du Saloum, la mangrove avait reculé : on coupait les palétuviers pour le bois et la sécheresse avait rendu l’eau trop salée. Depuis, des groupements de femmes replantent chaque année des milliers de jeunes palétuviers avec l’aide des services des Eaux et Forêts. L’État a aussi créé une aire marine protégée où la pêche est réglementée. Les huîtres et les poissons reviennent. » (texte écrit pour la leçon)',
           etapes: [
             {
               consigne: 'Relève les causes du recul de la mangrove et classe-les en causes humaines et naturelles.',
