@@ -109,7 +109,7 @@ export default {
                 'Le ceebu jën, art culinaire',
               ],
               bonne: 3,
-              pourquoi: 'Le ceebu jën a été inscrit en 2021. Le Kankurang, rite d’initiation mandingue, l’a été plus tôt, en 2008, avec la Gambie. La lutte et le sabar sont des richesses culturelles du Sénégal, mais ils ne figurent pas sur cette liste.',
+              pourquoi: 'Le ceebu jën a été inscrit en 2021. Le Kankurang, rite d’initiation mandingue, l’a été plus tôt, en 2008, avec la Gambie. La lutte et le sabar sont de grandes richesses culturelles du Sénégal, mais ce ne sont pas eux qui ont été inscrits en 2021.',
             },
             {
               q: 'Pourquoi l’île de Saint-Louis est-elle inscrite au patrimoine mondial ?',
