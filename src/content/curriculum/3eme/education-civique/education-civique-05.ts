@@ -57,11 +57,11 @@ export default {
         },
         bon: {
           notion: 'Expliquer pourquoi les États africains s’unissent et ce qui freine leur union.',
-          situation: 'Document : « Awa, commerçante de Kaolack, achète des pagnes à Lomé et les revend au marché central. Grâce aux accords entre pays d’Afrique de l’Ouest, elle n’a pas besoin de visa et paie en francs CFA dans tous les pays traversés. Mais sur la route, elle doit parfois payer des “frais” non officiels aux postes de contrôle, et le voyage en car dure plusieurs jours à cause des mauvaises routes. » (texte écrit pour la leçon)',
+          situation: 'Document : « Awa, commerçante de Kaolack, achète des pagnes à Lomé et les revend au marché central. Grâce aux accords entre pays d’Afrique de l’Ouest, elle n’a pas besoin de visa et paie en francs CFA à Lomé comme à Kaolack. Mais sur la route, elle doit parfois payer des “frais” non officiels aux postes de contrôle, et le voyage en car dure plusieurs jours à cause des mauvaises routes. » (texte écrit pour la leçon)',
           etapes: [
             {
               consigne: 'Relève deux avantages de l’intégration pour Awa.',
-              reponse: 'Elle voyage sans visa d’un pays à l’autre (libre circulation des personnes) et elle paie dans la même monnaie, le franc CFA, dans tous les pays traversés.',
+              reponse: 'Elle voyage sans visa d’un pays à l’autre (libre circulation des personnes) et elle paie dans la même monnaie, le franc CFA, au Togo comme au Sénégal.',
             },
             {
               consigne: 'Relève deux obstacles qu’elle rencontre.',
@@ -224,7 +224,7 @@ export default {
                 'Le Sénégal, le Mali, la Mauritanie et la Guinée',
               ],
               bonne: 3,
-              pourquoi: 'L’OMVS a été fondée en 1972 par le Mali, la Mauritanie et le Sénégal ; la Guinée, où le fleuve prend sa source, l’a rejointe en 2006. La Gambie et la Guinée-Bissau sont concernées par le fleuve Gambie, et le Niger et le Burkina Faso ne sont pas traversés par le fleuve Sénégal.',
+              pourquoi: 'L’OMVS a été fondée en 1972 par le Mali, la Mauritanie et le Sénégal ; la Guinée, où le fleuve prend sa source, l’a rejointe en 2006. La Gambie et la Guinée-Bissau sont membres d’une autre organisation, l’OMVG, chargée du fleuve Gambie, et le Niger et le Burkina Faso ne sont pas traversés par le fleuve Sénégal.',
             },
             {
               q: 'À quoi sert le barrage de Diama, près de Saint-Louis ?',
@@ -290,7 +290,7 @@ export default {
   resume: riche`<p><b>Objectif :</b> comprendre pourquoi les États africains cherchent à s’unir, et connaître les grandes organisations auxquelles appartient le Sénégal : l’Union africaine (UA), la CEDEAO, l’UEMOA et l’OMVS, avec leurs dates, leurs sièges et leurs actions.</p>
 <p><b>1. Solidarité et intégration</b></p>
 <p><b>La règle.</b> La <b>solidarité</b> est l’entraide entre personnes, entre peuples ou entre États. L’<b>intégration régionale</b> est l’union de plusieurs États voisins qui mettent en commun leur marché, leurs règles, leur monnaie ou leurs ressources. Les États africains s’unissent parce que :</p>
-<ul><li>beaucoup ont un marché étroit et une économie fragile : ensemble, ils pèsent plus ;</li><li>ils partagent des fleuves (Sénégal, Gambie, Niger) et des problèmes (sécheresse, insécurité, maladies) ;</li><li>les frontières tracées à l’époque coloniale ont séparé des peuples qui commerçaient depuis toujours.</li></ul>
+<ul><li>beaucoup ont un marché étroit et une économie fragile : ensemble, ils pèsent plus ;</li><li>ils partagent des fleuves (Sénégal, Gambie, Niger) et des problèmes (sécheresse, insécurité, maladies) ;</li><li>les frontières tracées à l’époque coloniale ont séparé des peuples qui commerçaient depuis des siècles.</li></ul>
 <p>Les obstacles : les conflits et les coups d’État, les tracasseries aux frontières, les mauvaises routes, les monnaies différentes, le manque de volonté politique.</p>
 <p><b>Pourquoi c’est important.</b> L’intégration permet de circuler, de commercer et de travailler dans les pays voisins, et de réaliser ensemble ce qu’aucun pays ne pourrait faire seul (un grand barrage, une route internationale).</p>
 <p><b>Attention à la confusion.</b> La solidarité est une valeur (s’entraider) ; l’intégration est une organisation (s’unir par des traités). On peut être solidaire sans être intégré : aider un pays lointain frappé par une catastrophe.</p>
@@ -305,7 +305,7 @@ export default {
 <p><b>La règle.</b> La <b>Communauté économique des États de l’Afrique de l’Ouest (CEDEAO)</b> a été créée par le <b>traité de Lagos</b>, le <b>28 mai 1975</b> ; son siège est à <b>Abuja</b> (Nigeria). Elle veut un grand marché ouest-africain : libre circulation des personnes (carte d’identité et passeport CEDEAO), des biens et des services, paix et sécurité (elle a envoyé des troupes au Liberia, en Sierra Leone, en Gambie en 2017). Le Burkina Faso, le Mali et le Niger l’ont quittée en 2025 : elle compte aujourd’hui <b>douze membres</b>. Ces trois pays forment entre eux l’Alliance des États du Sahel (AES).</p>
 <p>L’<b>Union économique et monétaire ouest-africaine (UEMOA)</b> a été créée par le <b>traité de Dakar</b>, le <b>10 janvier 1994</b> ; son siège est à <b>Ouagadougou</b> (Burkina Faso). Ses <b>huit</b> membres (Bénin, Burkina Faso, Côte d’Ivoire, Guinée-Bissau, Mali, Niger, Sénégal, Togo) partagent une monnaie, le <b>franc CFA</b>, émis par la BCEAO, dont le siège est à Dakar. Les produits des pays membres y circulent sans droits de douane.</p>
 <p><b>Pourquoi c’est important.</b> Ces organisations touchent la vie quotidienne : voyager sans visa, payer dans la même monnaie de Dakar à Lomé, vendre ses produits dans les pays voisins.</p>
-<p><b>Attention à la confusion.</b> CEDEAO : 1975, Lagos, siège à Abuja, des pays aux monnaies différentes. UEMOA : 1994, Dakar, siège à Ouagadougou, une monnaie commune. Ne les mélange pas : le Burkina Faso, le Mali et le Niger ont quitté la CEDEAO, mais ils restent dans l’UEMOA et gardent le franc CFA.</p>
+<p><b>Attention à la confusion.</b> CEDEAO : 1975, Lagos, siège à Abuja, des pays aux monnaies différentes. UEMOA : 1994, Dakar, siège à Ouagadougou, une monnaie commune. Ne les mélange pas : le Burkina Faso, le Mali et le Niger ont quitté la CEDEAO, mais en 2025 ils étaient toujours membres de l’UEMOA et utilisaient le franc CFA, même s’ils annoncent vouloir créer leur propre monnaie.</p>
 <p><b>Exemple travaillé.</b> Un mécanicien de Ziguinchor va travailler à Accra sans visa : c’est la CEDEAO (le Ghana n’est pas dans l’UEMOA). Une commerçante de Dakar paie du riz ivoirien en francs CFA sans droits de douane : c’est l’UEMOA.</p>
 <p><b>4. L’OMVS : partager un fleuve</b></p>
 <p><b>La règle.</b> L’<b>Organisation pour la mise en valeur du fleuve Sénégal (OMVS)</b> a été créée le <b>11 mars 1972</b> à <b>Nouakchott</b> par le Mali, la Mauritanie et le Sénégal ; la Guinée, où le fleuve prend sa source, l’a rejointe en 2006. Son siège est à <b>Dakar</b>. Les États gèrent ensemble le fleuve et possèdent en commun ses ouvrages :</p>
