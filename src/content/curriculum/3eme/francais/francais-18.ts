@@ -209,7 +209,7 @@ export default {
             },
             {
               consigne: 'Deuxième relecture : les verbes et les participes. Corrige et justifie.',
-              reponse: 'ont planté (participe passé après avoir, et non l’infinitif : on dirait ont pris, pas ont prendre) ; les ont arrosés (COD les, les arbres, placé avant avoir) ; s’assoient (sujet les filles, 3e personne du pluriel).',
+              reponse: 'ont planté (participe passé après avoir, et non l’infinitif : on dirait ont pris, pas ont prendre) ; les ont arrosés (COD les, les arbres, placé avant avoir) ; s’assoient, ou s’asseyent, les deux formes sont justes (sujet les filles, 3e personne du pluriel).',
             },
             {
               consigne: 'Recopie le texte corrigé.',
