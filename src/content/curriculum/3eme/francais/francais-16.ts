@@ -190,7 +190,7 @@ export default {
               q: 'Quel exemple prouve le mieux que Rivière fait passer l’œuvre avant tout ?',
               choix: [
                 'il se promène en silence sur le terrain d’atterrissage',
-                'il parle avec l’inspecteur Robineau',
+                'il se souvient d’une sonate écoutée avec des amis',
                 'il lit les messages météo',
                 'il fait partir le courrier d’Europe malgré la perte de Fabien',
               ],
