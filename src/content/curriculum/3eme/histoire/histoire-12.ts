@@ -255,7 +255,7 @@ export default {
     },
     {
       q: riche`<p>Quelle a été la place de l’Afrique dans la Première Guerre mondiale ?</p>`,
-      r: riche`<p>Les colonies allemandes d’Afrique sont conquises puis confiées en mandat à la France et au Royaume-Uni. Près de 200 000 tirailleurs sénégalais venus de toute l’AOF sont recrutés et environ 30 000 meurent ; le recrutement forcé provoque des révoltes ; en 1918, Blaise Diagne recrute plus de 60 000 hommes contre des promesses d’égalité. Les anciens combattants réclament ensuite leurs droits.</p>`,
+      r: riche`<p>Les colonies allemandes d’Afrique sont conquises puis confiées en mandat, surtout à la France et au Royaume-Uni. Près de 200 000 tirailleurs sénégalais venus de toute l’AOF sont recrutés et environ 30 000 meurent ; le recrutement forcé provoque des révoltes ; en 1918, Blaise Diagne recrute plus de 60 000 hommes contre des promesses d’égalité. Les anciens combattants réclament ensuite leurs droits.</p>`,
     },
   ],
 } satisfies Chapitre;
