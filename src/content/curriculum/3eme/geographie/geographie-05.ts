@@ -143,7 +143,7 @@ export default {
               pourquoi: 'Le Brésil a une forte croissance et s’industrialise : c’est un pays émergent. La Norvège est un pays développé ; le Niger et la Guinée-Bissau sont des PMA.',
             },
             {
-              q: 'Où se trouve la plupart des pays les moins avancés (PMA) ?',
+              q: 'Où se trouvent la plupart des pays les moins avancés (PMA) ?',
               choix: ['En Afrique au sud du Sahara', 'En Europe de l’Est et en Russie', 'En Amérique du Nord'],
               bonne: 0,
               pourquoi: 'La plupart des PMA sont africains, au sud du Sahara, comme le Sénégal, le Mali ou le Niger. L’Europe de l’Est et l’Amérique du Nord (Canada, États-Unis) n’en comptent pas ; hors d’Afrique, les PMA sont surtout en Asie, avec Haïti en Amérique.',
