@@ -82,6 +82,19 @@ test('une nouvelle version attend la fin du travail, puis s’installe sur l’a
   await expect(bandeau).toBeVisible();
   await expect(bandeau).toContainText('Nouvelle version prête');
 
+  // « Plus tard » : le bandeau ne revient pas de la visite ; au démarrage suivant, il est là.
+  await bandeau.getByRole('button', { name: 'Plus tard' }).click();
+  await expect(bandeau).toBeHidden();
+  await expect(page.locator('#toast')).toHaveText(
+    'La nouvelle version s’installera au prochain démarrage de l’application.',
+  );
+  await page.locator('#navParam').click();
+  await page.locator('#modalParametres [data-fermer="modalParametres"]').click();
+  await expect(bandeau).toBeHidden();
+  expect(await scriptDe()).toBe(scriptA);
+  await page.reload();
+  await expect(bandeau).toBeVisible();
+
   await Promise.all([
     page.waitForEvent('load'),
     bandeau.getByRole('button', { name: 'Mettre à jour' }).click(),

@@ -18,16 +18,23 @@ export async function chargerLeconsDe(id: string, fond = false): Promise<boolean
 /**
  * Après l'accueil, les leçons du niveau se mettent en mémoire, une matière après l'autre : la
  * suivante se met en file dès que les fichiers de la précédente sont partis, pour que la liaison
- * ne reste pas vide entre deux. Résolue quand toutes sont demandées (ou dès qu'une n'a pas pu
- * venir : le réseau manque, inutile d'essayer les autres).
+ * ne reste pas vide entre deux. On arrête dès qu'une n'a pas pu venir (le réseau manque, inutile
+ * d'essayer les autres). `quandToutesDemandees` est appelée quand il n'y a plus rien à demander
+ * (ce qui suit peut partir sans attendre la fin) ; la promesse se résout quand tout est arrivé.
  */
-export async function prechargerLecons(): Promise<void> {
+export async function prechargerLecons(quandToutesDemandees: () => void): Promise<void> {
   const suivi = { echec: false };
+  const enCours: Promise<boolean>[] = [];
   for (const m of SUBJECTS) {
-    if (suivi.echec) return;
-    void chargerLeconsDe(m.id, true).then((ok) => {
-      suivi.echec ||= !ok;
-    });
+    if (suivi.echec) break;
+    enCours.push(
+      chargerLeconsDe(m.id, true).then((ok) => {
+        suivi.echec ||= !ok;
+        return ok;
+      }),
+    );
     await fondParti();
   }
+  quandToutesDemandees();
+  await Promise.all(enCours);
 }

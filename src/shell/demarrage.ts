@@ -23,6 +23,7 @@ import { afficherSecours } from './secours';
 import { niveauDisponible, suivreNiveauActif } from './hors-ligne';
 import { prechargerLecons } from '../lessons/lecons-en-memoire';
 import { assurerExcellence } from '../excellence/excellence';
+import { apresLeTravailDeFond } from './mise-a-jour';
 import { champ } from './dom';
 import { appliquerApparence } from './apparence';
 
@@ -176,5 +177,9 @@ export async function demarrerApp(): Promise<void> {
   afficherEcran('ongletAccueil');
   plateforme.marquer('kalimo:accueil');
   suivreNiveauActif();
-  void prechargerLecons().then(assurerExcellence);
+  let excellence: Promise<unknown> = Promise.resolve();
+  const lecons = prechargerLecons(() => {
+    excellence = assurerExcellence();
+  });
+  apresLeTravailDeFond(lecons.then(() => excellence));
 }

@@ -1,4 +1,10 @@
-import { modalOuvert, ongletAffiche, relancerApplication, surChangementEcran } from './ecrans';
+import {
+  modalOuvert,
+  ongletAffiche,
+  relancerApplication,
+  surChangementEcran,
+  toast,
+} from './ecrans';
 import { plateforme } from '../plateforme/plateforme';
 
 /**
@@ -6,6 +12,8 @@ import { plateforme } from '../plateforme/plateforme';
  * démarrage, ou l'accord de l'élève sur l'accueil, sans fenêtre ouverte.
  */
 let versionPrete = false;
+/** « Plus tard » : le bandeau ne revient pas de cette visite ; la version attend le prochain démarrage. */
+let repoussee = false;
 let rechargementAttendu = false;
 let appliquer: () => void = () => {};
 
@@ -21,7 +29,7 @@ function rafraichir(): void {
   }
   document
     .getElementById('banniereMiseAJour')
-    ?.toggleAttribute('hidden', !(versionPrete && momentSur()));
+    ?.toggleAttribute('hidden', !(versionPrete && !repoussee && momentSur()));
 }
 
 /** Une nouvelle version attend : le bandeau « Mettre à jour » paraît au prochain moment sûr. */
@@ -37,6 +45,26 @@ export function rechargerAuMomentSur(): void {
   rafraichir();
 }
 
+/**
+ * Le navigateur ne passe à la nouvelle version que lorsque l'ancienne n'a plus rien en cours :
+ * juste après un démarrage, elle sert encore les leçons qui se mettent en mémoire, et une demande
+ * faite à ce moment-là peut rester sans effet. La demande attend donc la fin de ce travail de
+ * fond, puis se répète jusqu'à ce que la nouvelle version prenne la main (la page se recharge
+ * alors d'elle-même, voir `rechargerAuMomentSur`).
+ */
+let travailDeFond: Promise<unknown> = Promise.resolve();
+
+export function apresLeTravailDeFond(travail: Promise<unknown>): void {
+  travailDeFond = travail.catch(() => {});
+}
+
+const ESSAIS = 15;
+const INTERVALLE_MS = 2000;
+function insister(essai: number): void {
+  appliquer();
+  if (essai + 1 < ESSAIS) plateforme.minuterie(() => insister(essai + 1), INTERVALLE_MS);
+}
+
 export function brancherMiseAJour(): void {
   surChangementEcran(rafraichir);
   plateforme.surNouvelleVersionActive(rechargerAuMomentSur);
@@ -44,6 +72,12 @@ export function brancherMiseAJour(): void {
     if (!momentSur()) return;
     versionPrete = false;
     rafraichir();
-    appliquer();
+    toast('Mise à jour en cours…');
+    void travailDeFond.then(() => insister(0));
+  });
+  document.getElementById('btnPlusTard')?.addEventListener('click', () => {
+    repoussee = true;
+    rafraichir();
+    toast('La nouvelle version s’installera au prochain démarrage de l’application.');
   });
 }
