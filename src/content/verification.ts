@@ -76,7 +76,7 @@ export function sansSvg(html: string): string {
 }
 
 const UNITES =
-  'mm|cm|dm|m|km|m²|m³|cm²|cm³|km²|ha|mg|g|kg|t|mL|cL|dL|L|hL|s|min|h|°C|°|%|F|FCFA|V|mV|kV|A|mA|W|kW|MW|Wh|kWh|J|kJ|N|Ω|kΩ|MΩ|Hz|mol';
+  'mm|cm|dm|m|km|m²|m³|cm²|cm³|km²|ha|mg|g|kg|t|mL|cL|dL|L|hL|s|min|h|°C|°|%|F|FCFA|V|mV|kV|A|mA|W|kW|MW|Wh|kWh|J|kJ|N|Ω|kΩ|MΩ|Hz|mol|δ';
 const INSECABLE = '\u00a0\u202f';
 
 /**
