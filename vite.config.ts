@@ -67,9 +67,8 @@ export default defineConfig({
       srcDir: 'src/sw',
       filename: 'sw.ts',
       includeAssets: ['favicon.svg'],
-      // Les icônes de l'application installée sont gardées par le navigateur à l'installation :
-      // la page ne s'en sert pas, elles ne passent pas devant le niveau sur une liaison lente.
-      includeManifestIcons: false,
+      // Les icônes du manifeste restent en précache (le navigateur les redemande, hors connexion
+      // aussi) ; l'icône de l'écran d'accueil d'iOS, non : seul ce système la lit, à l'installation.
       injectManifest: {
         globPatterns: ['**/*.{js,css,html,svg,webmanifest}'],
         // Aucun fichier n'est laissé de côté en silence : la vérification d'après construction
