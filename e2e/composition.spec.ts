@@ -112,8 +112,8 @@ test('le contrôle du trimestre : toutes les questions, une note qui pèse doubl
     '6EME': { T1: { francais: { composition: { note: 20, reussies: n, total: n } } } },
   });
 
-  // (10 + 2 × 20) / 3 = 16.67 ; l'en-tête de la matière attend sa prochaine ouverture.
-  await expect(page.locator('#txtMoyenneMatiere')).toHaveText('Moyenne T1 : 10/20');
+  // (10 + 2 × 20) / 3 = 16.67, aussitôt dans l'en-tête de la matière.
+  await expect(page.locator('#txtMoyenneMatiere')).toHaveText('Moyenne T1 : 16.67/20');
   await page.locator('#ongletMatiere .retour').click();
   await expect(moyenneFrancais(page)).toHaveText('Moy : 16.67/20');
   await page.reload();
@@ -138,6 +138,7 @@ test('le contrôle du trimestre : toutes les questions, une note qui pèse doubl
   await expect(page.locator('#rep_compo_0')).toBeHidden();
   const apres = (await lireEtat(page)).notes as { '6EME': { T1: { francais: object } } };
   expect(Object.keys(apres['6EME'].T1.francais)).toEqual(['chapitres']);
+  await expect(page.locator('#txtMoyenneMatiere')).toHaveText('Moyenne T1 : 10/20');
   await page.locator('#ongletMatiere .retour').click();
   await expect(moyenneFrancais(page)).toHaveText('Moy : 10/20');
   expect(erreurs).toEqual([]);

@@ -77,6 +77,12 @@ export function afficherComposition(): void {
   if (!resultat) renderQuestions('zoneQuestionsCompo', questions, 0, 'compo');
 }
 
+/** Ce que la page de la matière redessine quand la note du contrôle change (sa moyenne). */
+let apresChangement: () => void = () => {};
+export function surChangementComposition(f: () => void): void {
+  apresChangement = f;
+}
+
 /** Enregistre la note du contrôle pour le trimestre en cours, puis redessine le panneau. */
 export function validerComposition(): void {
   const m = matiereOuverte();
@@ -95,6 +101,7 @@ export function validerComposition(): void {
   );
   sauverEtat();
   afficherComposition();
+  apresChangement();
 }
 
 /** Retire le champ du contrôle (il n'est pas mis à nul), puis redessine une liste neuve. */
@@ -104,4 +111,5 @@ export function recommencerComposition(): void {
   delete getNotesMatiere(m.id, ETAT.trimestre).composition;
   sauverEtat();
   afficherComposition();
+  apresChangement();
 }

@@ -8,7 +8,7 @@ import { chapitresVisibles } from '../content/recherche';
 import type { Chapitre } from '../content/types';
 import { getNotesMatiere, moyenneMatiereTrimestre, type Moyenne } from '../grades/carnet';
 import { formatNombre } from '../grades/nombres';
-import { afficherComposition } from '../grades/composition';
+import { afficherComposition, surChangementComposition } from '../grades/composition';
 import { afficherHistorique } from '../grades/historique';
 import { afficherEcran, declarerEcran, ongletAffiche } from '../shell/ecrans';
 import { el } from '../shell/dom';
@@ -90,6 +90,12 @@ function calculerEntete(): void {
   vue.moyenne =
     id !== null && matiereParId(id) ? moyenneMatiereTrimestre(id, ETAT.trimestre) : null;
 }
+
+// Le contrôle validé ou à refaire change la moyenne de l'en-tête, aussitôt.
+surChangementComposition(() => {
+  calculerEntete();
+  dessinerVueMatiere();
+});
 
 // Au retour d'une leçon ou d'un contrôle, l'en-tête montre la moyenne du moment ; les
 // panneaux restent tels qu'ils étaient dessinés.
