@@ -183,6 +183,9 @@ test.describe('leçon', () => {
 
     const note = Math.round(((n - 1) / n) * 20 * 10) / 10;
     await expect(carte.locator('.note-resultat')).toHaveText(`${note}/20`);
+    // La note se voit sans chercher : la page reconstruite revient sur la carte du résultat.
+    await page.waitForTimeout(500);
+    await expect(carte.locator('.note-resultat')).toBeInViewport();
     await expect(carte.locator('.resultat-liste .centre')).toHaveText(
       `${n - 1}/${n} bonnes réponses · auto-évaluation du ${await dateDuJour(page)}`,
     );

@@ -91,9 +91,18 @@ export function ouvrirChapitre(indice: number): void {
   afficherEcran('ongletChapitre');
   // Après une validation ou un « Refaire », la carte de l'auto-évaluation reste à l'écran.
   if (apresReconstruction !== null) {
-    el(apresReconstruction)?.scrollIntoView({ block: 'start' });
+    garderEnVue(apresReconstruction);
     apresReconstruction = null;
   }
+}
+
+/**
+ * Amène un titre en haut de l'écran, puis l'y ramène quelques fois le temps que la page se mette
+ * en place : les parties au-dessus ne prennent leur vraie hauteur qu'une fois dessinées.
+ */
+function garderEnVue(id: string, restants = 5): void {
+  el(id)?.scrollIntoView({ block: 'start' });
+  if (restants > 0) plateforme.minuterie(() => garderEnVue(id, restants - 1), 60);
 }
 
 /** Les titres des parties de la leçon, puis « À retenir ». */
