@@ -21,6 +21,10 @@ test.describe('premier lancement', () => {
     await page.fill('#inpClasseSection', '6ème B');
     await continuer.click();
     await expect(toast).toHaveText("Merci d'indiquer ton adresse.");
+    // Le champ à remplir est signalé et reçoit le curseur ; les autres ne le sont plus.
+    await expect(page.locator('#inpAdresse')).toBeFocused();
+    await expect(page.locator('#inpAdresse')).toHaveAttribute('aria-invalid', 'true');
+    await expect(page.locator('#inpNom')).not.toHaveAttribute('aria-invalid');
     await page.fill('#inpAdresse', 'Médina, Dakar');
     await continuer.click();
     await expect(toast).toHaveText("Merci d'indiquer ton année de naissance.");

@@ -84,8 +84,14 @@ export async function creerProfil(): Promise<void> {
     adresse: lire('inpAdresse'),
     anneeNaissance: lire('inpAnneeNaissance'),
   });
+  for (const [id] of CHAMPS_PROFIL) champ(id)?.removeAttribute('aria-invalid');
   if (!r.ok) {
     toast(r.message);
+    // Le champ à remplir est signalé et reçoit le curseur.
+    const id = CHAMPS_PROFIL.find(([, cle]) => cle === r.champ)?.[0];
+    const faux = id === undefined ? null : champ(id);
+    faux?.setAttribute('aria-invalid', 'true');
+    faux?.focus();
     return;
   }
   const e = ETAT.eleve;

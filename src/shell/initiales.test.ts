@@ -31,13 +31,22 @@ describe('fiche élève', () => {
     [
       { ...plein, nom: '', classeSection: '', adresse: '', anneeNaissance: '' },
       'Merci de saisir ton nom.',
+      'nom',
     ],
-    [{ ...plein, nom: '   ' }, 'Merci de saisir ton nom.'],
-    [{ ...plein, classeSection: ' ' }, "Merci d'indiquer ta classe / section (ex : 6ème A2)."],
-    [{ ...plein, adresse: '', anneeNaissance: '' }, "Merci d'indiquer ton adresse."],
-    [{ ...plein, anneeNaissance: 'abc' }, "Merci d'indiquer ton année de naissance."],
-  ])('le premier champ vide donne son avis (%#)', (saisie, message) => {
-    expect(verifierProfil(saisie)).toEqual({ ok: false, message });
+    [{ ...plein, nom: '   ' }, 'Merci de saisir ton nom.', 'nom'],
+    [
+      { ...plein, classeSection: ' ' },
+      "Merci d'indiquer ta classe / section (ex : 6ème A2).",
+      'classeSection',
+    ],
+    [{ ...plein, adresse: '', anneeNaissance: '' }, "Merci d'indiquer ton adresse.", 'adresse'],
+    [
+      { ...plein, anneeNaissance: 'abc' },
+      "Merci d'indiquer ton année de naissance.",
+      'anneeNaissance',
+    ],
+  ])('le premier champ vide donne son avis et se signale (%#)', (saisie, message, champ) => {
+    expect(verifierProfil(saisie)).toEqual({ ok: false, message, champ });
   });
 
   it('les textes sont coupés de leurs espaces ; une année hors bornes est gardée telle quelle', () => {

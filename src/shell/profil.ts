@@ -7,7 +7,8 @@ export interface SaisieProfil {
   anneeNaissance: string;
 }
 
-export type ResultatProfil = { ok: true; profil: SaisieProfil } | { ok: false; message: string };
+export type ResultatProfil =
+  { ok: true; profil: SaisieProfil } | { ok: false; message: string; champ: keyof SaisieProfil };
 
 /** Contrôle dans l'ordre nom, classe, adresse, année ; l'année garde le texte tapé s'il forme un nombre. */
 export function verifierProfil(saisie: SaisieProfil): ResultatProfil {
@@ -20,10 +21,19 @@ export function verifierProfil(saisie: SaisieProfil): ResultatProfil {
       ? saisie.anneeNaissance.trim()
       : '',
   };
-  if (!p.nom) return { ok: false, message: 'Merci de saisir ton nom.' };
+  if (!p.nom) return { ok: false, message: 'Merci de saisir ton nom.', champ: 'nom' };
   if (!p.classeSection)
-    return { ok: false, message: "Merci d'indiquer ta classe / section (ex : 6ème A2)." };
-  if (!p.adresse) return { ok: false, message: "Merci d'indiquer ton adresse." };
-  if (!p.anneeNaissance) return { ok: false, message: "Merci d'indiquer ton année de naissance." };
+    return {
+      ok: false,
+      message: "Merci d'indiquer ta classe / section (ex : 6ème A2).",
+      champ: 'classeSection',
+    };
+  if (!p.adresse) return { ok: false, message: "Merci d'indiquer ton adresse.", champ: 'adresse' };
+  if (!p.anneeNaissance)
+    return {
+      ok: false,
+      message: "Merci d'indiquer ton année de naissance.",
+      champ: 'anneeNaissance',
+    };
   return { ok: true, profil: p };
 }
