@@ -31,7 +31,7 @@ export default {
               pourquoi: 'La grand-mère et les cousins s’ajoutent aux parents et aux enfants : c’est une famille élargie. Une famille restreinte n’aurait que les parents et les enfants. « De voisinage » ne désigne pas une famille : les voisins ne sont pas unis par la parenté.',
             },
             {
-              q: 'Lequel de ces liens ne crée pas de lien de parenté ?',
+              q: 'Laquelle de ces situations ne crée pas de lien de parenté ?',
               choix: ['le mariage', 'l’adoption', 'le voisinage', 'la naissance'],
               bonne: 2,
               pourquoi: 'On devient parent par la naissance (le lien du sang), par le mariage (l’alliance : on a des beaux-parents) ou par l’adoption. Habiter à côté de quelqu’un ne fait pas de lui un parent.',
@@ -52,11 +52,11 @@ export default {
         },
         bon: {
           notion: 'Reconnaître le type d’une famille à partir d’un document.',
-          situation: 'Document : « Dans une concession de Mbacké vivent le vieux Serigne, sa femme Astou, leur fils Modou, l’épouse de Modou et leurs quatre enfants. Pape, un jeune apprenti qui travaille dans l’atelier de couture de Modou, dort aussi dans la concession. Aïda, la fille de Serigne, est mariée à Touba : elle vient voir ses parents chaque vendredi. »',
+          situation: 'Document : « Dans une concession de Mbacké vivent le vieux Serigne, sa femme Astou, leur fils Modou, Ndèye l’épouse de Modou, et les quatre enfants de Modou et Ndèye. Pape, un jeune apprenti qui travaille dans l’atelier de couture de Modou, dort aussi dans la concession. Aïda, la fille de Serigne, est mariée à Touba : elle vient voir ses parents chaque vendredi. »',
           etapes: [
             {
               consigne: 'Relève les personnes du document qui vivent dans la concession.',
-              reponse: 'Le vieux Serigne, sa femme Astou, leur fils Modou, l’épouse de Modou, les quatre enfants de Modou, et Pape l’apprenti.',
+              reponse: 'Le vieux Serigne, sa femme Astou, leur fils Modou, Ndèye l’épouse de Modou, les quatre enfants de Modou et Ndèye, et Pape l’apprenti.',
             },
             {
               consigne: 'Parmi elles, laquelle ne fait pas partie de la famille ? Justifie.',
@@ -219,6 +219,7 @@ export default {
 <p><b>La règle.</b> Une <b>famille</b> est un groupe de personnes unies par des <b>liens de parenté</b>. Ces liens viennent de la <b>naissance</b> (le lien du sang : parents, enfants, frères et sœurs), du <b>mariage</b> (l’alliance : époux, beaux-parents) ou de l’<b>adoption</b>.</p>
 <p>On distingue deux formes principales :</p>
 <ul><li>la <b>famille restreinte</b> (ou nucléaire) : le père, la mère et leurs enfants ;</li><li>la <b>famille élargie</b> : on y ajoute les grands-parents, les oncles, les tantes, les cousins… Au Sénégal, elle vit souvent dans la même concession.</li></ul>
+<p>On parle aussi de famille <b>monogame</b> (le père a une seule épouse) ou <b>polygame</b> (il en a plusieurs, ce que la loi sénégalaise permet, jusqu’à quatre épouses).</p>
 <p>Une famille peut aussi n’avoir qu’un seul parent avec ses enfants, après un décès ou un divorce : elle reste une vraie famille.</p>
 <p><b>Pourquoi c’est important.</b> La famille est la <b>cellule de base de la société</b>. C’est là que l’enfant naît, reçoit son nom, apprend à parler, à saluer, à partager. Elle le protège et le prépare à vivre avec les autres.</p>
 <p><b>Attention à la confusion.</b> Vivre dans la même maison ne suffit pas pour être de la famille : un apprenti ou une employée de maison n’est pas un parent. À l’inverse, un frère parti travailler à l’étranger reste de la famille : le lien de parenté ne dépend pas du lieu où l’on vit.</p>
