@@ -147,6 +147,10 @@ test.describe('hors connexion, après une première visite', () => {
     );
     for (const ligne of await liste.allTextContents())
       expect(ligne).toMatch(/sur l’appareil ✅|pas encore de leçons/);
+    await expect(page.locator('#toast')).toHaveText('✅ Tous les niveaux sont sur l’appareil.');
+    await expect(
+      page.getByRole('button', { name: '📥 Télécharger tous les niveaux' }),
+    ).toBeDisabled();
     await page.locator('#modalParametres [data-fermer="modalParametres"]').click();
     await context.setOffline(true);
     await page.reload();

@@ -3,11 +3,14 @@ import { ETAT } from '../state/etat';
 import { NIVEAUX_LABELS, NIVEAUX_ORDRE, estCodeNiveau, type CodeNiveau } from '../content/types';
 import { plateforme } from '../plateforme/plateforme';
 import { el } from './dom';
+import { toast } from './ecrans';
 
 import type { EtatNiveau } from '../sw/niveaux';
 
 /** Le dernier état reçu du service worker ; vide tant qu'aucun ne sert la page. */
 let niveaux: Partial<Record<CodeNiveau, EtatNiveau>> = {};
+/** « Télécharger tous les niveaux » a été touché et n'est pas encore fini. */
+let toutDemande = false;
 /** Les niveaux dont le téléchargement a été suivi pendant cette visite (le « fini » se dit). */
 const suivis = new Set<CodeNiveau>();
 const attentes = new Set<
@@ -89,6 +92,14 @@ export function rafraichirHorsLigne(): void {
   }
   const liste = el('listeNiveauxAppareil');
   if (liste) render(html`${NIVEAUX_ORDRE.map((c) => html`<li>${ligneNiveau(c)}</li>`)}`, liste);
+  // Tout est là : le bouton n'a plus rien à faire, et la demande faite est dite finie.
+  const tout = Object.keys(niveaux).length > 0 && NIVEAUX_ORDRE.every((c) => complet(niveaux[c]));
+  const bouton = el('btnTelechargerTout');
+  if (bouton instanceof HTMLButtonElement) bouton.disabled = tout;
+  if (tout && toutDemande) {
+    toutDemande = false;
+    toast('✅ Tous les niveaux sont sur l’appareil.');
+  }
 }
 
 /** Demande au service worker de mettre un niveau entier sur l'appareil. */
@@ -100,6 +111,7 @@ export function telechargerNiveau(code: CodeNiveau): boolean {
 }
 
 export function telechargerTousLesNiveaux(): boolean {
+  toutDemande = true;
   let ok = true;
   for (const code of NIVEAUX_ORDRE) if (!complet(niveaux[code])) ok = telechargerNiveau(code) && ok;
   return ok;
