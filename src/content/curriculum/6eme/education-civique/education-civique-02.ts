@@ -49,7 +49,7 @@ export default {
               choix: [
                 'Le terrain est à tous : chacun doit le garder propre',
                 'Le terrain appartient au gardien, qui seul décide',
-                'Les sachets ne se jettent au terrain que le soir',
+                'Il se trompe d’heure : on n’y jette les sachets que le soir',
                 'Il ne se trompe pas : un lieu public n’est à personne',
               ],
               bonne: 0,
@@ -60,7 +60,7 @@ export default {
         },
         bon: {
           notion: 'Décrire un quartier à partir d’un document : ses lieux et sa vie de voisinage.',
-          situation: 'Document : « J’habite le quartier Léona, à Kaolack. Dans ma rue, il y a la boutique de Tonton Bah, un atelier de couture et une borne-fontaine. Plus loin se trouvent la mosquée, l’école élémentaire publique, le poste de santé et le terrain où jouent les jeunes de l’ASC. Le soir, les voisins s’assoient devant les maisons pour causer. Quand la maman de mon ami Pape a accouché, les voisines ont apporté du lait caillé et du sucre. » (Rokhaya, 11 ans)',
+          situation: 'Document : « J’habite le quartier Léona, à Kaolack. Dans ma rue, il y a la boutique de Tonton Bah, un atelier de couture et une borne-fontaine. Plus loin se trouvent la mosquée, l’école élémentaire publique, le poste de santé et le terrain où jouent les jeunes de l’ASC (l’association sportive et culturelle du quartier). Le soir, les voisins s’assoient devant les maisons pour causer. Quand la maman de mon ami Pape a accouché, les voisines ont apporté du lait caillé et du sucre. » (Rokhaya, 11 ans)',
           etapes: [
             {
               consigne: 'Relève les lieux du quartier cités dans le document.',
@@ -241,9 +241,9 @@ export default {
 <p><b>Exemple travaillé.</b> Document : « Avant l’hivernage, les jeunes de l’ASC ont curé (vidé et nettoyé) les caniveaux de la rue. Cette année, la rue n’a pas été inondée. » Question : explique le lien entre les deux phrases. Réponse : les caniveaux propres ont laissé passer l’eau de pluie ; c’est pour cela que la rue n’a pas été inondée.</p>
 <p><b>En devoir.</b> On te donne un court texte (un avis, un témoignage) et des questions : <i>relève</i>, <i>explique</i>, <i>donne ton avis</i>. Question de débat possible : les élèves doivent-ils participer au nettoyage du quartier ?</p>
 <p><b>À retenir</b></p><ul><li>Le quartier : une partie de la commune où vivent des voisins, avec des lieux privés et des lieux publics.</li><li>Un lieu public est à tous : chacun doit le respecter.</li><li>Le délégué de quartier : un habitant choisi parmi les habitants et nommé par le maire ; il informe, mobilise, aide au recensement et règle à l’amiable les petites disputes.</li><li>Bon voisinage : respect, repos des autres, propreté, entraide.</li><li><b>Erreur qui coûte des points :</b> confondre le délégué de quartier et le maire, ou dire que le délégué est élu par toute la commune.</li><li><b>Erreur qui coûte des points :</b> donner au délégué un pouvoir de juge ou de policier : il ne punit pas.</li><li><b>Erreur qui coûte des points :</b> répondre sans citer le document : chaque réponse doit s’appuyer sur une phrase du texte.</li></ul>
-<p><b>Exercice corrigé.</b> Lis le document puis réponds. « Avis à la population du quartier Sor, à Saint-Louis. Le délégué de quartier informe les habitants que la commune organise lundi une campagne de vaccination des enfants au poste de santé. Il rappelle qu’il est interdit de jeter les ordures dans les caniveaux et invite tous les habitants, petits et grands, à la journée de nettoyage de samedi. » 1. Qui a écrit cet avis et à qui s’adresse-t-il ? 2. Relève deux rôles du délégué que montre ce document. 3. Pourquoi est-il interdit de jeter les ordures dans les caniveaux ? 4. Les enfants doivent-ils venir à la journée de nettoyage ? Donne ton avis avec une raison.</p>
+<p><b>Exercice corrigé.</b> Lis le document puis réponds. « Avis à la population du quartier Sor, à Saint-Louis. Le délégué de quartier informe les habitants qu’une campagne de vaccination des enfants aura lieu lundi au poste de santé. Il rappelle qu’il est interdit de jeter les ordures dans les caniveaux et invite tous les habitants, petits et grands, à la journée de nettoyage de samedi. » 1. Qui a écrit cet avis et à qui s’adresse-t-il ? 2. Relève deux rôles du délégué que montre ce document. 3. Pourquoi est-il interdit de jeter les ordures dans les caniveaux ? 4. Les enfants doivent-ils venir à la journée de nettoyage ? Donne ton avis avec une raison.</p>
 <p><b>Corrigé.</b> 1. C’est le <b>délégué de quartier</b> ; il s’adresse aux <b>habitants du quartier</b> Sor.</p>
-<p>2. Il <b>informe</b> les habitants d’une décision de la commune (la campagne de vaccination) ; il <b>mobilise</b> les habitants pour la propreté (la journée de nettoyage).</p>
+<p>2. Il <b>informe</b> les habitants d’une décision des autorités (la campagne de vaccination) ; il <b>mobilise</b> les habitants pour la propreté (la journée de nettoyage).</p>
 <p>3. Les ordures bouchent les caniveaux : l’eau de pluie ne passe plus, le quartier est inondé et l’eau qui stagne attire les moustiques.</p>
 <p>4. Exemple d’avis : « Oui, les enfants doivent venir, car le quartier propre est aussi le leur ; ils peuvent ramasser les sachets pendant que les adultes curent les caniveaux. » Une opinion, une raison, un exemple : c’est ce qu’on attend.</p>`,
   questions: [
