@@ -223,7 +223,7 @@ export default {
 <ul><li>Le lamantin : peau presque nue avec quelques poils ; respire l’air avec des poumons ; la femelle allaite son petit.</li><li>La tortue marine : carapace couverte d’écailles ; quatre pattes en forme de palettes ; respire avec des poumons ; pond sur les plages.</li><li>Le thiof : écailles ; nageoires ; respire avec des branchies.</li><li>Le pélican : plumes ; bec ; deux ailes et deux pattes.</li></ul>
 <p>1. Range chaque animal dans son groupe de vertébrés en citant le caractère utilisé. 2. Un élève dit : « Ils vivent tous dans l’eau ou près de l’eau, donc ce sont des poissons. » Explique son erreur.</p>
 <p><b>Corrigé.</b> 1. Le lamantin est un mammifère : la femelle allaite son petit (elle a des mamelles), et il a quelques poils. La tortue marine est un reptile : écailles, quatre pattes, poumons. Le thiof est un poisson : nageoires et branchies. Le pélican est un oiseau : plumes.</p>
-<p>2. L’élève classe d’après le lieu de vie. Or on classe d’après les caractères communs : seul le thiof a des nageoires et des branchies. Les trois autres n’ont ni nageoires ni branchies : ils ont les caractères d’autres groupes (mamelles et poils, écailles et pattes, plumes).</p>`,
+<p>2. L’élève classe d’après le lieu de vie. Or on classe d’après les caractères communs : seul le thiof a les caractères des poissons (écailles, nageoires, branchies). Les trois autres respirent l’air avec des poumons et ont les caractères d’autres groupes : mamelles et poils pour le lamantin, écailles et pattes pour la tortue, plumes pour le pélican.</p>`,
   questions: [
     {
       q: riche`<p>Sur quoi se fonde-t-on pour classer les êtres vivants ? Quel caractère sépare les vertébrés des invertébrés ?</p>`,
