@@ -127,7 +127,7 @@ export default {
               q: 'Complete: “How do you ___ your name?” “D-I-O-P.”',
               choix: ['spell', 'say', 'speak', 'call'],
               bonne: 0,
-              pourquoi: 'Pour demander d’épeler, on dit How do you spell…? La réponse donne alors les lettres une par une. How do you say…? demande comment on prononce un mot, pas ses lettres ; « speak » veut dire parler et « call » appeler : aucun ne demande les lettres.',
+              pourquoi: 'Pour demander d’épeler, on dit How do you spell…? La réponse donne alors les lettres une par une. How do you say…? demande comment on dit un mot, pas ses lettres ; « speak » veut dire parler et « call » appeler : aucun ne demande les lettres.',
             },
             {
               q: 'Comment épelle-t-on book en anglais ?',
