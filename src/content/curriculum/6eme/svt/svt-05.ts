@@ -34,7 +34,7 @@ export default {
               pourquoi: 'N, P et K sont les symboles de l’azote, du phosphore et du potassium : trois éléments des sels minéraux dont les plantes ont besoin. L’engrais NPK n’apporte ni eau, ni sable, ni paille, ni animaux.',
             },
             {
-              q: 'Pourquoi des maraîchers des Niayes arrosent-ils au goutte-à-goutte ?',
+              q: 'Des maraîchers des Niayes arrosent au goutte-à-goutte. Quel est l’avantage de ce système ?',
               choix: [
                 'Il lave les feuilles couvertes de poussière',
                 'Il donne l’eau au pied du plant, sans gaspiller',
@@ -228,7 +228,7 @@ export default {
 <p><b>Exemple travaillé.</b> Document : deux parcelles de mil semées le même jour ; la parcelle A est désherbée, la B ne l’est pas. Récolte : 900 kg en A, 500 kg en B. Seul le désherbage change : il fait gagner 900 − 500 = 400 kg. Je conclus : désherber améliore la récolte.</p>
 <p><b>3. Améliorer la production animale</b></p>
 <p><b>La règle.</b> Pour avoir plus de viande, de lait ou d’œufs, l’éleveur améliore :</p>
-<ul><li>l’<b>alimentation</b> : un animal bien nourri grandit plus vite ; avant la Tabaski, l’<b>embouche</b> engraisse les moutons avec des fanes et du tourteau d’arachide ou du son de mil ; les animaux ont toujours de l’eau propre ;</li><li>la <b>santé</b> : vaccins (contre la maladie de Newcastle des poules, par exemple), soins du vétérinaire, déparasitage ;</li><li>l’<b>habitat</b> : un poulailler ou une bergerie propre, aéré, à l’abri de la pluie et du soleil ;</li><li>la <b>race</b> : on choisit comme reproducteurs les animaux qui grandissent le mieux ou qui donnent le plus de lait.</li></ul>
+<ul><li>l’<b>alimentation</b> : un animal bien nourri grandit plus vite ; avant la Tabaski, l’<b>embouche</b> engraisse les moutons avec des fanes et du tourteau d’arachide ou du son de mil ; on leur donne toujours de l’eau propre ;</li><li>la <b>santé</b> : vaccins (contre la maladie de Newcastle des poules, par exemple), soins du vétérinaire, déparasitage ;</li><li>l’<b>habitat</b> : un poulailler ou une bergerie propre, aéré, à l’abri de la pluie et du soleil ;</li><li>la <b>race</b> : on choisit comme reproducteurs les animaux qui grandissent le mieux ou qui donnent le plus de lait.</li></ul>
 <p><b>Pourquoi c’est important.</b> Un élevage mieux conduit rapporte plus à la famille et fournit des aliments riches : viande, lait, œufs.</p>
 <p><b>Attention à la confusion.</b> Le vaccin ne soigne pas un animal déjà malade : il le <b>protège avant</b> la maladie. On vaccine donc les poussins à temps, pas quand la maladie est déjà dans le poulailler.</p>
 <p><b>Exemple travaillé.</b> Un mouton passe de 32 kg à 41 kg en 30 jours d’embouche. Gain : 41 − 32 = 9 kg. Gain moyen par jour : 9 ÷ 30 = 0,3 kg, soit 300 g par jour.</p>
