@@ -172,7 +172,7 @@ export default {
                 'un lion et un baobab, sous une étoile verte',
               ],
               bonne: 3,
-              pourquoi: 'Le bouclier des armoiries montre un lion d’or sur fond rouge et un baobab vert sur fond or, au-dessus d’une ligne ondulée verte qui représente le fleuve ; une étoile verte le surmonte. L’éléphant, l’aigle et la pirogue n’y figurent pas.',
+              pourquoi: 'Le bouclier des armoiries montre un lion d’or sur fond rouge et un baobab sur fond or, au-dessus d’une ligne ondulée verte qui représente le fleuve ; une étoile verte le surmonte. L’éléphant, l’aigle et la pirogue n’y figurent pas.',
             },
             {
               q: 'Au lever des couleurs, l’hymne national est joué. Que fais-tu ?',
@@ -233,7 +233,7 @@ export default {
 <p><b>Exemple travaillé.</b> Question : décris le drapeau en une phrase. Réponse : « Le drapeau du Sénégal a trois bandes verticales égales, vert, or et rouge, avec une étoile verte à cinq branches au centre de la bande or. »</p>
 <p><b>3. L’hymne et les armoiries</b></p>
 <p><b>La règle.</b> L’<b>hymne national</b> s’appelle <b>« Le Lion rouge »</b>. Ses paroles ont été écrites par <b>Léopold Sédar Senghor</b>, poète et premier président de la République ; sa musique est de <b>Herbert Pepper</b>. Il a été adopté en 1960 et commence par : « Pincez tous vos koras, frappez les balafons ».</p>
-<p>Les <b>armoiries</b>, adoptées en 1965, montrent un bouclier partagé en deux. Pour celui qui regarde : à gauche, un <b>lion</b> d’or sur fond rouge ; à droite, un <b>baobab</b> vert sur fond or, au-dessus d’une ligne ondulée verte qui représente le <b>fleuve</b>. Au-dessus, une <b>étoile verte</b> ; autour, des palmes et un ruban portant la devise.</p>
+<p>Les <b>armoiries</b>, adoptées en 1965, montrent un bouclier partagé en deux. Pour celui qui regarde : à gauche, un <b>lion</b> d’or sur fond rouge ; à droite, un <b>baobab</b> sur fond or, au-dessus d’une ligne ondulée verte qui représente le <b>fleuve</b>. Au-dessus, une <b>étoile verte</b> ; autour, des palmes et un ruban portant la devise.</p>
 <p>On <b>respecte</b> ces symboles : pendant l’hymne et le lever des couleurs, on se tient debout, immobile et silencieux, ou l’on chante.</p>
 <p><b>Pourquoi c’est important.</b> L’hymne est joué dans les grands moments : la fête du 4 avril, les cérémonies officielles, les matchs de l’équipe nationale. Le lion, présent dans l’hymne et sur les armoiries, est un symbole de force et de courage ; le baobab est l’arbre du Sénégal, sous lequel on se réunit.</p>
 <p><b>Attention à la confusion.</b> Senghor a écrit les <b>paroles</b> ; il n’a pas composé la <b>musique</b> (c’est Herbert Pepper). Ne confonds pas non plus le titre, « Le Lion rouge », avec les premiers mots de l’hymne.</p>
@@ -256,7 +256,7 @@ export default {
     },
     {
       q: riche`<p>Quel est le titre de l’hymne national, qui en a écrit les paroles, et que voit-on sur les armoiries ?</p>`,
-      r: riche`<p>L’hymne s’appelle « Le Lion rouge » ; ses paroles sont de Léopold Sédar Senghor (la musique de Herbert Pepper). Les armoiries montrent un lion d’or sur fond rouge et un baobab vert sur fond or, au-dessus d’une ligne ondulée qui représente le fleuve, avec une étoile verte, des palmes et la devise.</p>`,
+      r: riche`<p>L’hymne s’appelle « Le Lion rouge » ; ses paroles sont de Léopold Sédar Senghor (la musique de Herbert Pepper). Les armoiries montrent un lion d’or sur fond rouge et un baobab sur fond or, au-dessus d’une ligne ondulée qui représente le fleuve, avec une étoile verte, des palmes et la devise.</p>`,
     },
   ],
 } satisfies Chapitre;
