@@ -99,7 +99,7 @@ export default {
             {
               q: 'Que décide l’empereur Caracalla en 212 ?',
               choix: [
-                'Il fonde une nouvelle capitale pour la ville de Rome',
+                'Il donne à l’Empire une nouvelle capitale',
                 'Il partage l’Empire en deux entre ses fils',
                 'Il rend citoyens tous les hommes libres de l’Empire',
                 'Il se convertit au christianisme',
