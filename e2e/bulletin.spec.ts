@@ -75,6 +75,10 @@ test.describe('bulletin', () => {
     const box = await page.locator('#zoneImpression').boundingBox();
     expect(box?.x).toBe(0);
     expect(box?.y).toBe(0);
+    // Une feuille blanche : le fond gris de l'application ne s'imprime pas sous le bulletin.
+    expect(
+      await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor),
+    ).toBe('rgb(255, 255, 255)');
     const chemin = info.outputPath('bulletin.pdf');
     writeFileSync(chemin, await page.pdf({ format: 'A4', printBackground: true }));
     const texte = execFileSync('pdftotext', ['-layout', chemin, '-']).toString();
