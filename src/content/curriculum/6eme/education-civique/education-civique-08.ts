@@ -25,7 +25,7 @@ export default {
               pourquoi: 'La patrie est le pays auquel on appartient, souvent celui de ses parents et de ses ancêtres, et que l’on aime. Un quartier, un parti ou une famille ne sont pas une patrie.',
             },
             {
-              q: 'Le mot « patrie » vient du latin pater. Que veut dire ce mot ?',
+              q: 'Le mot « patrie » vient du latin patria, formé sur le mot pater. Que veut dire pater ?',
               choix: ['le père', 'la terre', 'le roi'],
               bonne: 0,
               pourquoi: 'Pater veut dire « le père » : la patrie est la terre des pères, c’est-à-dire des ancêtres. Terre se dit terra en latin, et roi se dit rex.',
@@ -123,7 +123,7 @@ export default {
           situation: 'Situation (écrite pour la leçon) : au CEM de Tivaouane, le club « Fierté du Sénégal » prépare la semaine de la fête de l’indépendance. Abdou propose de repeindre le mât du drapeau. Mariama veut organiser une collecte de livres pour une école de village. Ibou suggère de faire une exposition sur les héros de la résistance. Thierno, lui, dit : « Ça ne sert à rien, seuls les soldats servent le pays. »',
           etapes: [
             {
-              consigne: 'Relève les trois propositions patriotiques et dis ce que chacune sert.',
+              consigne: 'Relève les trois propositions patriotiques et dis à quoi chacune sert.',
               reponse: 'Repeindre le mât : respecter le drapeau, symbole de la nation. Collecter des livres : aider des compatriotes, servir l’éducation du pays. Exposer les héros de la résistance : transmettre l’histoire de la patrie.',
             },
             {
@@ -210,7 +210,7 @@ export default {
   },
   resume: riche`<p><b>Objectif :</b> comprendre ce qu’est la patrie, ce que veut dire être patriote au quotidien, et savoir donner ton avis argumenté sur le patriotisme : une idée, un argument, un exemple.</p>
 <p><b>1. La patrie</b></p>
-<p><b>La règle.</b> La <b>patrie</b> est le pays auquel on appartient et auquel on est attaché : souvent celui où l’on est né, celui de ses parents et de ses ancêtres. Le mot vient du latin <i>pater</i>, « le père » : la patrie est la <b>terre des pères</b>.</p>
+<p><b>La règle.</b> La <b>patrie</b> est le pays auquel on appartient et auquel on est attaché : souvent celui où l’on est né, celui de ses parents et de ses ancêtres. Le mot vient du latin <i>patria</i>, formé sur <i>pater</i>, « le père » : la patrie est la <b>terre des pères</b>.</p>
 <p>Notre patrie est le <b>Sénégal</b>. Elle a été défendue par des femmes et des hommes courageux.</p>
 <ul><li><b>Lat Dior</b>, damel (roi) du Cayor, est mort en combattant la conquête coloniale à Dékheulé, en 1886.</li><li><b>Aline Sitoé Diatta</b> appela les paysans de Casamance à refuser de livrer leur riz à l’administration coloniale. Arrêtée en 1943, elle mourut en exil à Tombouctou en 1944.</li></ul>
 <p><b>Pourquoi c’est important.</b> La patrie nous donne une langue, une histoire, une culture, une protection. Savoir qu’on en fait partie donne le désir d’en prendre soin.</p>
@@ -239,7 +239,7 @@ export default {
   questions: [
     {
       q: riche`<p>Qu’est-ce que la patrie ? D’où vient ce mot ?</p>`,
-      r: riche`<p>La patrie est le pays auquel on appartient et auquel on est attaché, souvent celui de ses parents et de ses ancêtres. Le mot vient du latin <i>pater</i>, « le père » : c’est la terre des pères.</p>`,
+      r: riche`<p>La patrie est le pays auquel on appartient et auquel on est attaché, souvent celui de ses parents et de ses ancêtres. Le mot vient du latin <i>patria</i>, formé sur <i>pater</i>, « le père » : c’est la terre des pères.</p>`,
     },
     {
       q: riche`<p>Qu’est-ce que le patriotisme ? Cite trois actes patriotiques à la portée d’un élève.</p>`,
