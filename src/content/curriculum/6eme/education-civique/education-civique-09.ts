@@ -97,7 +97,7 @@ export default {
                 'le respect des règles communes et de l’intérêt de tous',
               ],
               bonne: 2,
-              pourquoi: 'Le civisme est le comportement du bon citoyen : il respecte les lois, les biens publics et les autres, et pense à l’intérêt général. Ce n’est pas faire ce que l’on veut, et ce n’est pas un métier : tout le monde doit être civique.',
+              pourquoi: 'Le civisme est le comportement du bon citoyen : il respecte les lois, les biens publics et les autres, et pense à l’intérêt général. Ce n’est pas faire ce que l’on veut, et ce n’est pas un métier : tout le monde doit faire preuve de civisme.',
             },
             {
               q: 'Lequel de ces gestes est une participation citoyenne d’un adulte ?',
