@@ -17,7 +17,7 @@ export default {
               q: 'Quelle province Rome crée-t-elle en 146 av. J.-C., après la destruction de Carthage ?',
               choix: ['La province de Gaule', 'La province d’Afrique', 'La province d’Égypte', 'La province de Nubie'],
               bonne: 1,
-              pourquoi: 'En 146 av. J.-C., le territoire de Carthage devient la province romaine d’Afrique, dans l’actuelle Tunisie : c’est de là que vient le nom de notre continent. La Gaule est en Europe, l’Égypte ne devient romaine qu’en 30 av. J.-C., et Rome n’a jamais conquis la Nubie.',
+              pourquoi: 'En 146 av. J.-C., le territoire de Carthage devient la province romaine d’Afrique, dans l’actuelle Tunisie : c’est de là que vient le nom de notre continent. La Gaule est en Europe, l’Égypte ne devient romaine qu’en 30 av. J.-C., et Rome n’a jamais fait de la Nubie une province.',
             },
             {
               q: 'Qui est Jugurtha ?',
@@ -59,7 +59,7 @@ export default {
             },
             {
               consigne: 'Quelle partie de l’Afrique Rome n’a-t-elle jamais dominée ?',
-              reponse: 'L’Afrique au sud du Sahara : Rome n’a dominé que la bande côtière du nord du continent, de l’Égypte au Maroc actuel.',
+              reponse: 'L’Afrique au sud du Sahara : Rome n’a dominé que le nord du continent, entre la Méditerranée et le Sahara, de l’Égypte au Maroc actuel.',
             },
           ],
           critere: 'Tu as réussi ce niveau quand ton calcul est juste et que tu expliques que la conquête s’est faite par étapes et s’est arrêtée au Sahara.',
