@@ -73,7 +73,7 @@ export default {
               q: 'Qui est le premier empereur romain, en 27 av. J.-C. ?',
               choix: ['Jules César', 'Auguste', 'Constantin', 'Romulus'],
               bonne: 1,
-              pourquoi: 'Octave, petit-neveu de César, reçoit en 27 av. J.-C. le titre d’Auguste : il devient le premier empereur. Jules César a eu de grands pouvoirs mais n’a jamais porté le titre d’empereur ; il est assassiné en 44 av. J.-C. Constantin règne au IVe siècle, et Romulus est le fondateur légendaire.',
+              pourquoi: 'Octave, petit-neveu de César, reçoit en 27 av. J.-C. le titre d’Auguste : il devient le premier empereur. Jules César a eu de grands pouvoirs, mais il n’a jamais été empereur ; il est assassiné en 44 av. J.-C. Constantin règne au IVe siècle, et Romulus est le fondateur légendaire.',
             },
             {
               q: 'Qu’appelle-t-on la « paix romaine » ?',
