@@ -162,10 +162,10 @@ export default {
               pourquoi: 'Droits et devoirs vont ensemble : mon droit au repos impose aux autres le devoir de ne pas faire de bruit la nuit, et leur droit impose le mien. On a en même temps des droits et des devoirs, pas les uns à la place des autres.',
             },
             {
-              q: '« Je pense qu’on ne peut pas réclamer des droits sans remplir ses devoirs. En effet, les services que l’on réclame sont payés par les devoirs de tous. » Quelle phrase est l’argument ?',
+              q: '« Je pense qu’on ne peut pas réclamer des droits sans remplir ses devoirs. En effet, les services que l’on réclame existent grâce aux devoirs remplis par tous. » Quelle phrase est l’argument ?',
               choix: [
                 'Je pense qu’on ne peut pas réclamer des droits sans remplir ses devoirs',
-                'En effet, les services que l’on réclame sont payés par les devoirs de tous',
+                'En effet, les services que l’on réclame existent grâce aux devoirs remplis par tous',
                 'Il n’y a pas d’argument dans ce paragraphe',
               ],
               bonne: 1,
