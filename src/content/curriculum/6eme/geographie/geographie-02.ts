@@ -108,11 +108,11 @@ export default {
             },
             {
               q: 'Sur une carte au 1/200 000, quelle longueur dessine-t-on pour une route de 35 km ?',
-              choix: ['17,5 cm', '7 cm', '1,75 cm', '175 cm'],
+              choix: ['17,5 cm', '70 cm', '1,75 cm', '175 cm'],
               bonne: 0,
               calcul: '3500000/200000',
               pourquoi:
-                '35 km = 3 500 000 cm, et 3 500 000 ÷ 200 000 = 17,5 cm. 7 cm vient de 35 ÷ 5 ; 1,75 cm et 175 cm placent mal la virgule. Vérification : 17,5 × 200 000 = 3 500 000 cm = 35 km.',
+                '35 km = 3 500 000 cm, et 3 500 000 ÷ 200 000 = 17,5 cm. 70 cm vient de 35 × 2, une multiplication au lieu d’une division ; 1,75 cm et 175 cm placent mal la virgule. Vérification : 17,5 × 200 000 = 3 500 000 cm = 35 km.',
             },
           ],
           critere:
