@@ -18,7 +18,7 @@ export default {
               choix: ['Une tache', 'Une ligne', 'Une couleur', 'Un volume'],
               bonne: 1,
               pourquoi:
-                'Quand la pointe du crayon avance sans quitter la feuille, le point laisse une ligne. Une tache est une surface remplie, une couleur n’est pas une trace de crayon, et un volume a trois dimensions.',
+                'Quand la pointe du crayon avance sans quitter la feuille, le point laisse une ligne. Une tache est une surface remplie, une couleur est une qualité de la trace (un crayon de couleur trace aussi des lignes), pas la trace elle-même, et un volume a trois dimensions.',
             },
             {
               q: 'Quelle ligne donne le plus une impression de calme ?',
