@@ -25,7 +25,7 @@ export default {
               choix: [
                 'Elle est toujours plus grande que les autres formes',
                 'Elle est toujours coloriée d’une seule couleur',
-                'Elle se trace à la règle et au compas',
+                'Elle se trace à la règle ou au compas',
                 'Elle n’a jamais aucun angle',
               ],
               bonne: 2,
@@ -113,7 +113,7 @@ export default {
               choix: ['Un cercle parfait', 'Une ellipse', 'Un rectangle', 'Un carré'],
               bonne: 1,
               pourquoi:
-                'Vu un peu d’en haut, le bord rond d’un cylindre paraît aplati : c’est une ellipse. Le cercle parfait ne se voit que d’au-dessus. Un rectangle ou un carré ferait un bord à angles, qui n’existe pas sur un seau.',
+                'Vu un peu d’en haut, le bord rond du seau paraît aplati : c’est une ellipse. Le cercle parfait ne se voit que d’au-dessus. Un rectangle ou un carré ferait un bord à angles, qui n’existe pas sur un seau.',
             },
             {
               q: 'Une case ronde au toit de paille pointu ressemble à quels volumes ?',
