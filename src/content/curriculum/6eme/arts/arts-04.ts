@@ -78,7 +78,7 @@ export default {
             {
               consigne: 'Compare les carrés. Comment changer un peu la couleur obtenue ?',
               reponse:
-                'En changeant la part de chaque couleur. Plus de jaune dans l’orange le rend plus clair, plus de rouge le rend plus soutenu. Plus de bleu dans le vert le rend plus froid, plus de jaune le rend plus vif.',
+                'En changeant la part de chaque couleur. Plus de jaune dans l’orange le rend plus clair, plus de rouge le rend plus soutenu. Plus de bleu dans le vert le rend plus froid, plus de jaune le rend plus clair.',
             },
           ],
           critere:
