@@ -139,7 +139,7 @@ export default {
               ],
               bonne: 1,
               pourquoi:
-                'Au loin, on voit les choses plus petites, plus pâles et moins détaillées : c’est ainsi qu’on les fait reculer. Plus grandes, plus foncées ou très détaillées, elles sembleraient venir devant. Dessinées comme le premier plan, l’image perdrait sa profondeur.',
+                'Au loin, on voit les choses plus petites, plus pâles et moins détaillées : c’est ainsi qu’on les fait reculer. Plus grandes, plus foncées ou très détaillées, elles sembleraient venir devant. Si on les dessine comme le premier plan, l’image perd sa profondeur.',
             },
           ],
           critere:
@@ -264,7 +264,7 @@ export default {
 <p>Le <b>cadrage</b>, c’est ce que l’on montre dans le cadre. Un <b>plan large</b> montre toute une scène, de loin. Un <b>gros plan</b> montre un détail de très près : un visage, une main, une calebasse.</p>
 <p><b>Pourquoi c’est important.</b> Un grand rônier dans un format paysage devient tout petit au milieu du vide. Un bon format et un bon cadrage montrent tout de suite ce qui compte.</p>
 <p><b>Attention à la confusion.</b> « Format paysage » ne veut pas dire qu’il faut dessiner un paysage : cela indique seulement que la feuille est posée en largeur. On peut y dessiner une famille assise autour du bol. De même, le format portrait peut servir pour un arbre ou un minaret, pas seulement pour un visage.</p>
-<p><b>Exemple travaillé.</b> Pour le thème « Le thé de l’après-midi », Ndèye fait trois croquis. En plan large et en format paysage, on voit trois personnes sur la natte, le fourneau et le plateau. En gros plan, la théière qui verse le thé remplit tout le cadre. Elle choisit le plan large, pour montrer le moment partagé.</p>
+<p><b>Exemple travaillé.</b> Pour le thème « Le thé de l’après-midi », Ndèye fait trois croquis. En plan large et en format paysage, on voit trois personnes sur la natte, le fourneau et le plateau. En format portrait, les trois personnes sont serrées, coupées par les bords. En gros plan, la théière qui verse le thé remplit tout le cadre. Elle choisit le plan large, pour montrer le moment partagé.</p>
 <p><b>2. Les plans et la profondeur</b></p>
 <p><b>La règle.</b> Une image se lit en <b>plans</b>, du plus proche au plus lointain :</p>
 <ul><li>le <b>premier plan</b>, le plus proche, en général en bas de l’image ;</li><li>le <b>deuxième plan</b>, au milieu ;</li><li>l’<b>arrière-plan</b>, le plus loin, près de la ligne d’horizon.</li></ul>
