@@ -49,16 +49,16 @@ export default {
                 'Dans un collage, on choisit chaque morceau pour ce qu’il apporte à l’image : une couleur, une forme, une matière. Le texte de l’article, la photo d’origine ou le prix du papier ne comptent pas : une page bleue peut devenir un morceau de ciel.',
             },
             {
-              q: 'Quand on déchire une page de magazine à la main, à quoi ressemble le bord ?',
+              q: 'Pour ton collage, tu trouves dans une publicité la photo d’une voiture bleue. Que fais-tu ?',
               choix: [
-                'Il est parfaitement droit et net',
-                'Il forme un zigzag très régulier',
-                'Il est toujours rond comme un cercle',
-                'Irrégulier, avec une frange blanche',
+                'Tu la colles entière, telle quelle',
+                'Tu recopies la voiture au crayon',
+                'Tu la jettes : une photo ne sert à rien',
+                'Tu y prends un bout de bleu pour le ciel',
               ],
               bonne: 3,
               pourquoi:
-                'Le papier déchiré a un bord irrégulier, souvent doublé d’une fine frange blanche là où le papier s’arrache. Le bord net et droit vient des ciseaux ; un zigzag régulier ou un rond parfait demandent des ciseaux et un tracé.',
+                'Dans un collage, on transforme les morceaux : le bleu de la voiture peut devenir un bout de ciel ou d’eau. Recoller la photo entière, ce n’est pas créer sa propre image. Recopier au crayon, c’est dessiner, pas coller. Et une photo sert bien, pour ses couleurs.',
             },
           ],
           critere:
