@@ -243,7 +243,7 @@ export default {
             {
               consigne: 'Comment fais-tu sécher ta plaque ?',
               reponse:
-                'À plat, à l’ombre, pendant plusieurs jours, loin du soleil et du vent, en la retournant de temps en temps pour qu’elle ne se torde pas. L’argile séchée reste fragile : seule la cuisson dans un four de potier la rend dure.',
+                'À plat, à l’ombre, pendant plusieurs jours, loin du soleil et du vent, en la retournant de temps en temps pour qu’elle ne se torde pas. L’argile séchée reste fragile : seule la cuisson, au four ou dans un grand feu, la rend dure.',
             },
           ],
           critere:
@@ -275,7 +275,7 @@ export default {
 <p><b>La règle.</b> Pour <b>assembler</b> deux morceaux de terre (une anse, une tête, un poisson sur une plaque), on strie les deux surfaces, on y met de la <b>barbotine</b> (de la terre délayée dans l’eau, épaisse comme une crème), puis on presse et on lisse.</p>
 <svg viewBox="0 25 360 100" width="100%" role="img" aria-label="Comment assembler deux morceaux de terre, en trois étapes. 1 : on strie les deux surfaces à coller, en y traçant des petits traits croisés avec une pointe. 2 : on y étale de la barbotine, de la terre délayée dans l’eau. 3 : on presse les deux morceaux l’un contre l’autre et on lisse la jointure avec le doigt." font-family="sans-serif" font-size="12" text-anchor="middle"><path d="M52.1 42L55 47M48 44.9L55 57M48 54.9L55 67M48 64.9L55 77M48 74.9L55 87M48 84.9L49.8 88M55 83L52.1 88M55 73L48 85.1M55 63L48 75.1M55 53L48 65.1M55 43L48 55.1M49.8 42L48 45.1M69.1 42L72 47M65 44.9L72 57M65 54.9L72 67M65 64.9L72 77M65 74.9L72 87M65 84.9L66.8 88M72 83L69.1 88M72 73L65 85.1M72 63L65 75.1M72 53L65 65.1M72 43L65 55.1M66.8 42L65 45.1" stroke="black" stroke-width="1"/><g fill="none" stroke="black" stroke-width="2"><rect x="15" y="40" width="40" height="50"/><rect x="65" y="40" width="40" height="50"/><rect x="135" y="40" width="40" height="50"/><rect x="185" y="40" width="40" height="50"/><path d="M175 50C180 55 180 60 175 62M175 70C180 75 180 80 175 82M185 55C180 60 180 64 185 66"/><rect x="255" y="40" width="80" height="50"/><path d="M295 40V90" stroke-dasharray="2 4"/></g><g fill="black"><text x="60" y="115">1. strier</text><text x="180" y="115">2. barbotine</text><text x="295" y="115">3. presser, lisser</text></g></svg>
 <p>Pour <b>décorer</b>, on peut faire des <b>incisions</b> (des creux tracés avec une pointe), des <b>empreintes</b> (la forme d’un coquillage, d’un tissu ou d’un bouchon imprimée dans la terre molle) ou des <b>ajouts</b> de petites boules et de colombins.</p>
-<p>Enfin, on fait <b>sécher lentement</b>, à l’ombre, pendant plusieurs jours. L’argile séchée reste fragile ; seule la cuisson dans un four de potier la rend dure.</p>
+<p>Enfin, on fait <b>sécher lentement</b>, à l’ombre, pendant plusieurs jours. L’argile séchée reste fragile ; seule la cuisson la rend dure : dans un four de potier, ou dans un grand feu de bois, comme le font les potières pour les canaris.</p>
 <p><b>Pourquoi c’est important.</b> Un bel objet qui se casse ou se fend est un travail perdu. Bien assembler et bien sécher, c’est ce qui permet de garder son travail.</p>
 <p><b>Attention à la confusion.</b> Beaucoup d’élèves mettent leur modelage en plein soleil pour qu’il sèche vite. C’est la meilleure façon de le faire fendre : l’extérieur sèche avant l’intérieur. Et deux morceaux simplement posés l’un contre l’autre, sans stries ni barbotine, se détachent en séchant.</p>
 <p><b>Exemple travaillé.</b> Sur une plaque d’argile de 15 cm sur 10 cm, Ndèye fait un poisson en bas-relief. Elle strie la plaque et une galette en forme de poisson, met de la barbotine, presse et lisse. Elle trace les écailles par incision et imprime des bulles avec un bouchon. Elle fait sécher la plaque à plat, à l’ombre, pendant plusieurs jours.</p>
@@ -285,7 +285,7 @@ export default {
 <p><b>Corrigé.</b> a) Les colombins, qui permettent de monter haut : un fond rond, puis des colombins de même épaisseur, soudés rang par rang, plus larges au milieu pour le ventre de la jarre, plus étroits vers le col.</p>
 <p>b) Chaque anse est un colombin courbé. On strie l’anse et la jarre à l’endroit de la jointure, on met de la barbotine, on presse et on lisse.</p>
 <p>c) Par exemple une frise d’incisions en zigzag autour du col, tracée avec une pointe, et une rangée d’empreintes de coquillage sur le ventre de la jarre.</p>
-<p>d) Lentement, à l’ombre, pendant plusieurs jours, loin du soleil et du vent. Pour qu’il devienne dur et garde l’eau, il faudrait ensuite le cuire dans un four de potier.</p>`,
+<p>d) Lentement, à l’ombre, pendant plusieurs jours, loin du soleil et du vent. Pour qu’il devienne dur et garde l’eau, il faudrait ensuite le cuire, dans un four de potier ou dans un grand feu de bois.</p>`,
   questions: [
     {
       q: riche`<p>Quelle est la différence entre modeler et tailler ? Donne un exemple de chacun.</p>`,
