@@ -14,10 +14,10 @@ export default {
         debut: {
           qcm: [
             {
-              q: '« Les pêcheurs de Cayar rentrent au coucher du soleil. » Quel est le type de cette phrase ?',
+              q: '« Les pêcheurs de Kayar rentrent au coucher du soleil. » Quel est le type de cette phrase ?',
               choix: ['interrogative', 'déclarative', 'exclamative', 'impérative'],
               bonne: 1,
-              pourquoi: 'La phrase donne une information et se termine par un point : elle est déclarative. Elle ne pose pas de question (pas de point d’interrogation), n’exprime pas de sentiment fort (pas de point d’exclamation), et son verbe « rentrent » a un sujet, « Les pêcheurs de Cayar » : ce n’est pas un ordre.',
+              pourquoi: 'La phrase donne une information et se termine par un point : elle est déclarative. Elle ne pose pas de question (pas de point d’interrogation), n’exprime pas de sentiment fort (pas de point d’exclamation), et son verbe « rentrent » a un sujet, « Les pêcheurs de Kayar » : ce n’est pas un ordre.',
             },
             {
               q: 'Quelle phrase est déclarative ?',

@@ -21,9 +21,9 @@ export default {
             },
             {
               q: 'Quel groupe est un groupe nominal minimal (un déterminant et un nom, rien de plus) ?',
-              choix: ['le vieux pêcheur', 'le pêcheur de Cayar', 'le pêcheur', 'le pêcheur fatigué'],
+              choix: ['le vieux pêcheur', 'le pêcheur de Kayar', 'le pêcheur', 'le pêcheur fatigué'],
               bonne: 2,
-              pourquoi: '« le pêcheur » ne contient que le déterminant et le nom : c’est un groupe nominal minimal. Les trois autres groupes ont une expansion : l’adjectif « vieux », le complément du nom « de Cayar », l’adjectif « fatigué ».',
+              pourquoi: '« le pêcheur » ne contient que le déterminant et le nom : c’est un groupe nominal minimal. Les trois autres groupes ont une expansion : l’adjectif « vieux », le complément du nom « de Kayar », l’adjectif « fatigué ».',
             },
             {
               q: 'Dans « les filets du pêcheur », quel mot commande les accords du groupe ?',

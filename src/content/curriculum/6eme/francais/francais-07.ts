@@ -161,7 +161,7 @@ export default {
         },
         bon: {
           notion: 'Choisir entre l’imparfait (arrière-plan) et le passé simple (premier plan) dans un récit.',
-          situation: 'Récit à compléter :\n« Ce matin-là, le ciel (être) gris sur Cayar. Les pêcheurs (préparer) leurs pirogues et les enfants (courir) sur le sable. Soudain, le vent (se lever). Le vieux Cheikh (crier) : “Restez à terre !” Tous les pêcheurs (obéir). »',
+          situation: 'Récit à compléter :\n« Ce matin-là, le ciel (être) gris sur Kayar. Les pêcheurs (préparer) leurs pirogues et les enfants (courir) sur le sable. Soudain, le vent (se lever). Le vieux Cheikh (crier) : “Restez à terre !” Tous les pêcheurs (obéir). »',
           etapes: [
             {
               consigne: 'Quels verbes décrivent le décor ou des actions en cours ? Conjugue-les au temps qui convient.',
@@ -173,7 +173,7 @@ export default {
             },
             {
               consigne: 'Recopie le récit complet.',
-              reponse: 'Ce matin-là, le ciel était gris sur Cayar. Les pêcheurs préparaient leurs pirogues et les enfants couraient sur le sable. Soudain, le vent se leva. Le vieux Cheikh cria : « Restez à terre ! » Tous les pêcheurs obéirent.',
+              reponse: 'Ce matin-là, le ciel était gris sur Kayar. Les pêcheurs préparaient leurs pirogues et les enfants couraient sur le sable. Soudain, le vent se leva. Le vieux Cheikh cria : « Restez à terre ! » Tous les pêcheurs obéirent.',
             },
           ],
           critere: 'Tu as réussi ce niveau quand les six verbes sont au bon temps et bien écrits, et que tu sais expliquer chaque choix.',
@@ -187,7 +187,7 @@ export default {
 <ul><li>verbes en <i>-cer</i> et <i>-ger</i> : ç ou ge devant a, mais pas devant i : <i>je commençais</i>, <i>ils mangeaient</i>, mais <i>nous commencions</i>, <i>nous mangions</i> ;</li><li>verbes en <i>-ier</i> : deux i avec nous et vous, celui du radical et celui de la terminaison : <i>nous criions</i>, <i>vous étudiiez</i> (de même pour <i>rire</i> : <i>nous riions</i>) ;</li><li>verbes en <i>-yer</i> et en <i>-gner</i> : y ou gn, puis i : <i>nous payions</i>, <i>vous envoyiez</i>, <i>nous gagnions</i>.</li></ul>
 <p><b>Pourquoi c’est important.</b> L’imparfait est partout dans les récits. Or <i>-ais</i>, <i>-ait</i> et <i>-aient</i> se prononcent de la même façon : seul le sujet te dit laquelle écrire.</p>
 <p><b>Attention à la confusion.</b> <i>Nous crions</i> (présent) et <i>nous criions</i> (imparfait) se ressemblent : à l’imparfait, il faut les deux i. Autres fautes classiques : « il mangait » (sans le e, le g se prononcerait comme dans « gare ») et « ils chantait » au lieu de <i>ils chantaient</i>.</p>
-<p><b>Exemple travaillé.</b> « Autrefois, mon grand-père (pêcher) à Cayar ; ses frères et lui (lancer) les filets à l’aube. » <i>Nous pêchons</i> : <i>il pêchait</i>. <i>Ses frères et lui</i>, c’est <i>ils</i> ; verbe en -cer, donc ç devant a : <i>ils lançaient</i>.</p>
+<p><b>Exemple travaillé.</b> « Autrefois, mon grand-père (pêcher) à Kayar ; ses frères et lui (lancer) les filets à l’aube. » <i>Nous pêchons</i> : <i>il pêchait</i>. <i>Ses frères et lui</i>, c’est <i>ils</i> ; verbe en -cer, donc ç devant a : <i>ils lançaient</i>.</p>
 <p><b>2. Former le passé simple</b></p>
 <p><b>La règle.</b> Le passé simple a quatre familles de terminaisons :</p>
 <ul><li>verbes en <i>-er</i> (et <i>aller</i>) : <b>-ai, -as, -a, -âmes, -âtes, -èrent</b> : <i>je chantai, tu chantas, il chanta, nous chantâmes, vous chantâtes, ils chantèrent</i> ; <i>il alla</i>. Les verbes en -cer et -ger gardent ç ou ge devant a : <i>il commença</i>, <i>il mangea</i> ;</li><li>2e groupe et beaucoup de verbes du 3e groupe : <b>-is, -is, -it, -îmes, -îtes, -irent</b> : <i>je finis, il finit, nous finîmes, ils finirent</i> ; <i>il partit</i>, <i>il prit</i>, <i>il fit</i>, <i>il dit</i>, <i>il vit</i>, <i>il mit</i>, <i>il écrivit</i> ;</li><li>d’autres verbes du 3e groupe : <b>-us, -us, -ut, -ûmes, -ûtes, -urent</b> : <i>il eut</i> (avoir), <i>il fut</i> (être), <i>il put</i>, <i>il voulut</i>, <i>il sut</i>, <i>il courut</i>, <i>il lut</i>, <i>il but</i>, <i>il reçut</i> ;</li><li><i>venir</i> et <i>tenir</i> : <b>-ins, -ins, -int, -înmes, -întes, -inrent</b> : <i>il vint</i>, <i>ils vinrent</i> ; <i>il tint</i>.</li></ul>

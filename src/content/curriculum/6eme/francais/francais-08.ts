@@ -208,7 +208,7 @@ export default {
         },
         bon: {
           notion: 'Accorder ou non le participe passé employé avec avoir, selon la place du COD.',
-          situation: 'Récit d’une sortie à la plage de Cayar :\n« Cheikh a (ramasser) des coquillages. Sa sœur a (trouver) une belle étoile de mer. Les coquillages que Cheikh a (ramasser), il les a (offrir) à sa grand-mère. »',
+          situation: 'Récit d’une sortie à la plage de Kayar :\n« Cheikh a (ramasser) des coquillages. Sa sœur a (trouver) une belle étoile de mer. Les coquillages que Cheikh a (ramasser), il les a (offrir) à sa grand-mère. »',
           etapes: [
             {
               consigne: 'Dans les deux premières phrases, cherche le COD (a ramassé quoi ? a trouvé quoi ?). Est-il avant ou après le verbe ? Écris les participes.',

@@ -216,7 +216,7 @@ export default {
         },
         bon: {
           notion: 'Choisir entre on (pronom sujet) et ont (verbe avoir) grâce aux remplacements « il » et « avaient ».',
-          situation: 'Le maître lit ce passage au tableau :\n« ___ (1) dit que les pêcheurs de Cayar ___ (2) ramené beaucoup de poissons. Le matin, ___ (3) entend les femmes qui ___ (4) déjà installé leurs étals. »',
+          situation: 'Le maître lit ce passage au tableau :\n« ___ (1) dit que les pêcheurs de Kayar ___ (2) ramené beaucoup de poissons. Le matin, ___ (3) entend les femmes qui ___ (4) déjà installé leurs étals. »',
           etapes: [
             {
               consigne: 'Pour chaque blanc, essaie « il ». Quels blancs l’acceptent ?',
@@ -228,7 +228,7 @@ export default {
             },
             {
               consigne: 'Recopie le passage correctement écrit.',
-              reponse: 'On dit que les pêcheurs de Cayar ont ramené beaucoup de poissons. Le matin, on entend les femmes qui ont déjà installé leurs étals.',
+              reponse: 'On dit que les pêcheurs de Kayar ont ramené beaucoup de poissons. Le matin, on entend les femmes qui ont déjà installé leurs étals.',
             },
             {
               consigne: 'Un jour de mauvaise pêche, les femmes ne réussissent pas à tout vendre. Mets à la forme négative la phrase « On a vendu tout le poisson. »',
@@ -370,7 +370,7 @@ export default {
 <p><b>La règle.</b> <i>on</i> est un pronom personnel sujet : on peut le remplacer par <i>il</i>, et le verbe qui suit est au singulier. <i>ont</i> est le verbe <i>avoir</i> au présent, à la 3e personne du pluriel (ils, elles <i>ont</i>) : on peut le remplacer par <i>avaient</i>.</p>
 <p><b>Pourquoi c’est important.</b> <i>ont</i> sert très souvent d’auxiliaire au passé composé (<i>ils ont mangé</i>) : on le rencontre dans presque chaque récit.</p>
 <p><b>Attention à la confusion.</b> On lit souvent « Ils on gagné le match ». Test : « Ils avaient gagné » a du sens, donc <i>ont</i>. Autre piège très fréquent : à la forme négative, on n’entend pas le <i>n’</i> dans « on n’a pas ». Remplace par <i>il</i> : « il n’a pas », donc on écrit <i>On n’a pas fini</i>, et non « On a pas fini ».</p>
-<p><b>Exemple travaillé.</b> « ___ dit que les pêcheurs de Cayar ___ rapporté beaucoup de poissons. » Premier blanc : « Il dit », donc <i>on</i>. Second blanc : « avaient rapporté », donc <i>ont</i>. On écrit : <i>On dit que les pêcheurs de Cayar ont rapporté beaucoup de poissons.</i></p>
+<p><b>Exemple travaillé.</b> « ___ dit que les pêcheurs de Kayar ___ rapporté beaucoup de poissons. » Premier blanc : « Il dit », donc <i>on</i>. Second blanc : « avaient rapporté », donc <i>ont</i>. On écrit : <i>On dit que les pêcheurs de Kayar ont rapporté beaucoup de poissons.</i></p>
 <p><b>5. ou ou où</b></p>
 <p><b>La règle.</b> <i>ou</i>, sans accent, est une conjonction qui marque un choix : on peut le remplacer par <i>ou bien</i>. <i>où</i>, avec un accent grave, indique un lieu ou un moment : on ne peut pas le remplacer par <i>ou bien</i>. On le trouve dans les questions (<i>Où vas-tu ?</i>) et après un nom (<i>la ville où j’habite</i>, <i>le jour où il a plu</i>).</p>
 <p><b>Pourquoi c’est important.</b> L’accent change tout le sens : « Dis-moi ou tu vas » n’a pas de sens, « Dis-moi où tu vas » demande un lieu.</p>

@@ -142,7 +142,7 @@ export default {
               pourquoi: 'Dans la première phrase, « comme » veut dire « parce que » : il exprime la cause, il ne compare rien. « Le vent hurle » est une personnification (le vent crie comme un être humain), et « comme des étoiles » est une vraie comparaison.',
             },
             {
-              q: 'Dans « La lune garde Cayar jusqu’au jour », quelle image reconnais-tu ?',
+              q: 'Dans « La lune garde Kayar jusqu’au jour », quelle image reconnais-tu ?',
               choix: ['Une personnification', 'Une comparaison', 'Une rime'],
               bonne: 0,
               pourquoi: 'La lune fait une action humaine, garder un village, comme un gardien : c’est une personnification. Il n’y a pas d’outil de comparaison, et la rime n’est pas une image, c’est un retour de sons en fin de vers.',
@@ -250,7 +250,7 @@ export default {
 <p><b>Pourquoi c’est important.</b> La mesure donne au poème son rythme. On te demande souvent : « Comment s’appellent ces vers ? Comment s’appelle cette strophe ? »</p>
 <p><b>Attention à la confusion.</b> L’erreur la plus fréquente est de compter les syllabes comme on parle tous les jours, en avalant les e muets : « tomb’ dans la mer ». En poésie, ce e se prononce devant une consonne et compte. Autre confusion : un vers n’est pas une phrase ; une phrase peut s’étendre sur plusieurs vers.</p>
 <p><b>Exemple travaillé.</b> Voici le poème étudié.</p>
-<p><i>Le soir à Cayar</i><br>Le soleil tombe dans la mer,<br>Les pirogues vont vers le port ;<br>Le ciel est un pagne d’or clair,<br>La mer, comme une mère, dort.<br><br>Sur le sable, un enfant qui court ;<br>Le filet sèche sans un bruit ;<br>La lune monte dans la nuit<br>Et garde Cayar jusqu’au jour.</p>
+<p><i>Le soir à Kayar</i><br>Le soleil tombe dans la mer,<br>Les pirogues vont vers le port ;<br>Le ciel est un pagne d’or clair,<br>La mer, comme une mère, dort.<br><br>Sur le sable, un enfant qui court ;<br>Le filet sèche sans un bruit ;<br>La lune monte dans la nuit<br>Et garde Kayar jusqu’au jour.</p>
 <p>Vers 1 : <i>Le / so / leil / tom / be / dans / la / mer</i> = 8 syllabes (le e de « tombe » compte, devant le d). Vers 4 : <i>La / mer / com / m(e) u / ne / mè / re / dort</i> = 8 (le e de « comme » s’élide devant « une », ceux de « une » et de « mère » comptent devant une consonne). Tous les vers ont 8 syllabes : ce sont des <b>octosyllabes</b>, groupés en deux <b>quatrains</b>.</p>
 <p><b>2. Les rimes</b></p>
 <p><b>La règle.</b> La <b>rime</b> est le retour du même son à la fin de deux vers ou plus. On note chaque son par une lettre. Les rimes sont <b>plates</b> (ou suivies) : AABB ; <b>croisées</b> : ABAB ; <b>embrassées</b> : ABBA.</p>
@@ -261,7 +261,7 @@ export default {
 <p><b>La règle.</b> Une <b>comparaison</b> rapproche deux éléments, le <b>comparé</b> et le <b>comparant</b>, grâce à un <b>outil de comparaison</b> : <i>comme, tel, pareil à, semblable à, ressembler à</i>. Une <b>métaphore</b> rapproche deux éléments <b>sans outil</b>. Une <b>personnification</b> donne à une chose ou à un animal des actions ou des sentiments humains.</p>
 <p><b>Pourquoi c’est important.</b> Les images font voir et ressentir. Les questions sur un poème demandent souvent : « Relève une comparaison et explique-la. »</p>
 <p><b>Attention à la confusion.</b> Tous les « comme » ne sont pas des comparaisons : dans <i>Comme il pleuvait, la pirogue est restée au port</i>, <i>comme</i> veut dire « parce que ». Pour qu’il y ait comparaison, il faut un comparé, un outil et un comparant. Et s’il n’y a pas d’outil, ce n’est pas une comparaison, mais peut-être une métaphore.</p>
-<p><b>Exemple travaillé.</b> « La mer, comme une mère, dort » : comparaison (comparé : la mer ; outil : comme ; comparant : une mère) ; la mer calme, qui nourrit les pêcheurs, ressemble à une mère qui se repose. Le verbe <i>dort</i> est aussi une personnification. « Le ciel est un pagne d’or clair » : métaphore, sans outil ; elle fait voir les couleurs dorées du couchant. « La lune […] garde Cayar » : personnification ; la lune veille comme un gardien.</p>
+<p><b>Exemple travaillé.</b> « La mer, comme une mère, dort » : comparaison (comparé : la mer ; outil : comme ; comparant : une mère) ; la mer calme, qui nourrit les pêcheurs, ressemble à une mère qui se repose. Le verbe <i>dort</i> est aussi une personnification. « Le ciel est un pagne d’or clair » : métaphore, sans outil ; elle fait voir les couleurs dorées du couchant. « La lune […] garde Kayar » : personnification ; la lune veille comme un gardien.</p>
 <p><b>4. La fable</b></p>
 <p><b>La règle.</b> La <b>fable</b> est un court récit, très souvent en vers, qui met en scène des animaux (parfois des hommes ou des objets) pour conduire à une <b>morale</b>. Elle a une histoire (avec un élément perturbateur et un dénouement) et une leçon, souvent placée au début ou à la fin. Les fables d’Ésope, dans la Grèce antique, puis celles de Jean de La Fontaine, en France au XVIIe siècle, sont les plus célèbres.</p>
 <p><b>Pourquoi c’est important.</b> Lire une fable, c’est comprendre comment l’histoire <b>prouve</b> la morale.</p>

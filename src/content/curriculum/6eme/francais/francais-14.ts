@@ -118,7 +118,7 @@ export default {
         },
         bon: {
           notion: 'Reprendre un personnage sans répétition et enchaîner les actions avec des connecteurs variés.',
-          situation: 'Moussa a écrit :\nMon grand-père est pêcheur à Cayar. Mon grand-père part avant l’aube. Et puis mon grand-père pousse la pirogue à l’eau. Et puis mon grand-père rame vers le large. Et puis mon grand-père revient le soir avec du poisson.',
+          situation: 'Moussa a écrit :\nMon grand-père est pêcheur à Kayar. Mon grand-père part avant l’aube. Et puis mon grand-père pousse la pirogue à l’eau. Et puis mon grand-père rame vers le large. Et puis mon grand-père revient le soir avec du poisson.',
           etapes: [
             {
               consigne: 'Relève les deux défauts de ce passage.',
@@ -134,7 +134,7 @@ export default {
             },
             {
               consigne: 'Réécris le passage.',
-              reponse: 'Exemple : Mon grand-père est pêcheur à Cayar. Il part avant l’aube. Avec ses compagnons, le vieil homme pousse d’abord la pirogue à l’eau, puis il rame vers le large. Le soir venu, le vieux pêcheur revient avec du poisson.',
+              reponse: 'Exemple : Mon grand-père est pêcheur à Kayar. Il part avant l’aube. Avec ses compagnons, le vieil homme pousse d’abord la pirogue à l’eau, puis il rame vers le large. Le soir venu, le vieux pêcheur revient avec du poisson.',
             },
           ],
           critere: 'Tu as réussi ce niveau quand « mon grand-père » n’apparaît plus qu’une fois, que l’expression « Et puis » a disparu et que l’on sait toujours qui agit.',
@@ -270,7 +270,7 @@ export default {
 <p><b>La règle.</b> Pour ne pas répéter sans cesse le nom d’un personnage, on le <b>reprend</b> par un pronom (<i>il, elle, le, lui</i>) ou par une expression qui le désigne (<i>le vieil homme</i>, <i>le pêcheur</i>, <i>mon grand-père</i>). Pour enchaîner les actions, on emploie des <b>connecteurs</b> : de temps (<i>d’abord, ensuite, puis, soudain, tout à coup, le lendemain, enfin</i>) et de logique (<i>car, donc, mais, pourtant</i>).</p>
 <p><b>Pourquoi c’est important.</b> Les reprises rendent le texte fluide ; les connecteurs montrent l’ordre des faits et leurs liens de cause et de conséquence.</p>
 <p><b>Attention à la confusion.</b> Deux fautes reviennent sans cesse. Le <b>pronom ambigu</b> : « Awa et Fatou allèrent au puits. Elle glissa. » Qui a glissé ? Quand deux personnages du même genre sont présents, il faut préciser. Et la chaîne de <b>« et puis… et puis… »</b>, qui rend le récit monotone : varie les connecteurs.</p>
-<p><b>Exemple travaillé.</b> « Mon grand-père est pêcheur. Mon grand-père part tôt. Et puis mon grand-père revient le soir. » devient : « Mon grand-père est pêcheur à Cayar. Chaque jour, il part avant l’aube ; le vieil homme ne revient que le soir, fatigué mais heureux. »</p>
+<p><b>Exemple travaillé.</b> « Mon grand-père est pêcheur. Mon grand-père part tôt. Et puis mon grand-père revient le soir. » devient : « Mon grand-père est pêcheur à Kayar. Chaque jour, il part avant l’aube ; le vieil homme ne revient que le soir, fatigué mais heureux. »</p>
 <p><b>3. Les temps du récit</b></p>
 <p><b>La règle.</b> Dans un récit au passé, deux temps travaillent ensemble. Le <b>passé simple</b> raconte les actions principales, souvent brèves, qui se suivent (<i>il ouvrit, il vit, il courut</i>) : c’est le premier plan. L’<b>imparfait</b> décrit le décor, les personnages, les habitudes et les actions en cours (<i>il faisait chaud, les enfants jouaient</i>) : c’est l’arrière-plan. On peut aussi raconter tout le récit au <b>présent de narration</b>, mais on choisit <b>un seul système</b> et on le garde. Exception : dans les <b>dialogues</b>, entre guillemets, les personnages parlent au présent, au passé composé ou au futur, comme dans la vie. Et une phrase au présent peut dire, à la fin, ce qui dure encore aujourd’hui, comme une conséquence de l’histoire : <i>Depuis, elle ne le laisse plus sortir seul.</i></p>
 <p><b>Pourquoi c’est important.</b> Le bon emploi des temps montre l’ordre des événements et sépare ce qui se passe de ce qui est décrit. C’est l’un des premiers critères de correction.</p>

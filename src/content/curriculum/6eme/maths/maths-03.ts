@@ -56,7 +56,7 @@ export default {
         bon: {
           notion: 'Poser une addition de nombres décimaux',
           situation:
-            'Pour la fête de fin d’année du collège de Cayar, Moussa achète trois guirlandes : 4,75 m ; 12 m et 0,8 m.',
+            'Pour la fête de fin d’année du collège de Kayar, Moussa achète trois guirlandes : 4,75 m ; 12 m et 0,8 m.',
           etapes: [
             {
               consigne: 'Écris les trois longueurs avec deux chiffres après la virgule.',

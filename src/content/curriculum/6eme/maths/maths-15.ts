@@ -181,7 +181,7 @@ export default {
         bon: {
           notion: 'Utiliser les propriétés des diagonales d’un rectangle',
           situation:
-            'À Cayar, un maçon trace au sol les fondations d’une chambre rectangulaire ABCD de 4 m sur 3 m. Il a vérifié que les côtés opposés mesurent bien 4 m et 3 m ; pour contrôler ses angles droits, il mesure maintenant les diagonales.',
+            'À Kayar, un maçon trace au sol les fondations d’une chambre rectangulaire ABCD de 4 m sur 3 m. Il a vérifié que les côtés opposés mesurent bien 4 m et 3 m ; pour contrôler ses angles droits, il mesure maintenant les diagonales.',
           etapes: [
             {
               consigne: 'Quelles propriétés ont les diagonales d’un rectangle ?',
