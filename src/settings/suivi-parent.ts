@@ -1,9 +1,10 @@
 import { html, nothing, render, type TemplateResult } from 'lit-html';
 import './espace-parent.css';
 import { ETAT } from '../state/etat';
-import { SUBJECTS } from '../state/memoire';
+import { SUBJECTS, installerLecons, leconsEnMemoire } from '../state/memoire';
+import { chargerLecons } from '../content/chargement';
 import { chapitresVisibles } from '../content/recherche';
-import type { Matiere } from '../content/types';
+import { estCodeNiveau, type Matiere } from '../content/types';
 import { getNotesMatiere, moyenneMatiereTrimestre, type Moyenne } from '../grades/carnet';
 import { dateCourte, formatMoyenne } from '../grades/nombres';
 
@@ -86,12 +87,28 @@ export function vueSuivi(lignes: readonly LigneSuivi[], trimestre: number): Temp
   `;
 }
 
+/** Le numéro de l'affichage en cours : un suivi fermé ou redessiné entre-temps n'est pas repris. */
+let affichage = 0;
+
 export function afficherSuivi(): void {
   const zone = document.getElementById('suiviParent');
-  if (zone) render(vueSuivi(lignesSuivi(), ETAT.trimestre), zone);
+  if (!zone) return;
+  const numero = ++affichage;
+  render(vueSuivi(lignesSuivi(), ETAT.trimestre), zone);
+  // Les matières dont les leçons ne sont pas encore en mémoire : le nombre de leçons vient avec
+  // elles, et le tableau se redessine une fois qu'elles sont là.
+  const niveau = ETAT.niveauActif;
+  const manquantes = SUBJECTS.filter((m) => !leconsEnMemoire(m.id));
+  if (manquantes.length === 0 || !estCodeNiveau(niveau)) return;
+  void Promise.allSettled(
+    manquantes.map(async (m) => installerLecons(m.id, await chargerLecons(niveau, m.id))),
+  ).then(() => {
+    if (numero === affichage) render(vueSuivi(lignesSuivi(), ETAT.trimestre), zone);
+  });
 }
 
 export function effacerSuivi(): void {
+  affichage++;
   const zone = document.getElementById('suiviParent');
   if (zone) render(nothing, zone);
 }
