@@ -96,7 +96,9 @@ test('le contrôle du trimestre : toutes les questions, une note qui pèse doubl
     Array.from({ length: n }, (_, i) => `Valider mes réponses (${i + 1}/${n})`),
   );
   await expect(valider).toBeEnabled();
+  // Un double appui : le second tombe sur « Refaire », paru à la place, et n'efface rien.
   await valider.click();
+  await page.getByRole('button', { name: '🔁 Refaire ce contrôle' }).click();
   await expect(panneau.locator('.note-resultat')).toHaveText('20/20');
   const date = await page.evaluate(() =>
     new Intl.DateTimeFormat('fr-FR', { day: '2-digit', month: '2-digit', year: 'numeric' }).format(

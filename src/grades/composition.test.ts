@@ -90,6 +90,10 @@ describe('contrôle du trimestre', () => {
     for (let i = 0; i < 6; i++) marquer(i, true);
     cliquer(valider());
     expect(moyenneMatiereTrimestre('hist', 1)).toBe(17.33);
+    // Touché aussitôt (le second appui d'un double appui sur « Valider ») : rien ne s'efface.
+    cliquer(bouton(el('panneauComposition'), '🔁 Refaire ce contrôle'));
+    expect(moyenneMatiereTrimestre('hist', 1)).toBe(17.33);
+    banc.avancer(1500);
     cliquer(bouton(el('panneauComposition'), '🔁 Refaire ce contrôle'));
     const enregistre = banc.dossierEnregistre('hist') as Record<string, unknown>;
     expect('composition' in enregistre).toBe(false);

@@ -11,6 +11,7 @@ import {
   blocResultat,
   libelleValider,
   manquees,
+  noterValidation,
   nouveauResultat,
   renderQuestions,
 } from './questions';
@@ -92,6 +93,7 @@ export function validerComposition(): void {
   // Un résultat n'est jamais écrasé, et un contrôle incomplet ne se valide pas.
   if (total === 0 || SESSION.size < total || resultatComposition(dossier)) return;
   dossier.composition = nouveauResultat(SESSION, total);
+  noterValidation();
   const origines = originesComposition(m);
   ajouterManquees(
     ETAT.aRevoir,

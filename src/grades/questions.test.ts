@@ -115,6 +115,7 @@ describe('auto-évaluation d’une leçon', () => {
     [0, 1, 2].forEach(revoir);
     cliquer(valider());
     expect(moyenneMatiereTrimestre('svt', 1)).toBe(0);
+    banc.avancer(1500);
     cliquer(bouton(document, '🔁 Refaire cette auto-évaluation'));
     expect(banc.dossierEnregistre('svt')?.chapitres).toEqual({});
     expect(moyenneMatiereTrimestre('svt', 1)).toBeNull();

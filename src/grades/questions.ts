@@ -150,6 +150,22 @@ const entier = (v: unknown): string =>
   typeof v === 'number' && Number.isFinite(v) ? formatNombre(v) : '--';
 
 /** La note d'une liste déjà validée, sa ligne de détail et son bouton pour recommencer. */
+/**
+ * L'instant de la dernière validation. Le bouton « Refaire » paraît là où était « Valider » : un
+ * double appui sur « Valider » le toucherait aussitôt et effacerait la note qui vient d'être
+ * donnée. Un « Refaire » touché moins d'une seconde après une validation est donc ignoré.
+ */
+let valideA = -Infinity;
+const DOUBLE_APPUI_MS = 1000;
+
+export function noterValidation(): void {
+  valideA = plateforme.maintenant().getTime();
+}
+
+function refaireVoulu(): boolean {
+  return plateforme.maintenant().getTime() - valideA >= DOUBLE_APPUI_MS;
+}
+
 export function blocResultat(
   r: Resultat,
   nature: string,
@@ -165,6 +181,14 @@ export function blocResultat(
     <p class="discret centre">
       ${entier(r.reussies)}/${entier(r.total)} bonnes réponses · ${nature} du ${date}
     </p>
-    <button type="button" class="bouton secondaire large" @click=${refaire}>${texteRefaire}</button>
+    <button
+      type="button"
+      class="bouton secondaire large"
+      @click=${() => {
+        if (refaireVoulu()) refaire();
+      }}
+    >
+      ${texteRefaire}
+    </button>
   </div>`;
 }

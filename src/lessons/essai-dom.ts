@@ -23,6 +23,8 @@ export interface Banc {
   enregistre(): Record<string, unknown> | null;
   /** Le dossier d'une matière tel qu'écrit sur l'appareil, pour le niveau 6EME. */
   dossierEnregistre(matiereId: string, trimestre?: number): Record<string, unknown> | undefined;
+  /** Fait passer le temps de l'appareil. */
+  avancer(ms: number): void;
 }
 
 const CHARPENTE = `
@@ -38,13 +40,14 @@ const CHARPENTE = `
 /** Une page neuve, un enregistrement par défaut sur le niveau 6EME et les matières données. */
 export function monterPage(matieres: Matiere[], maintenant = '2026-03-05T09:30:00.000Z'): Banc {
   const stock = new Map<string, string>();
+  let horloge = Date.parse(maintenant);
   const journal: string[] = [];
   remplacerPlateforme({
     lireStockage: (k) => stock.get(k) ?? null,
     ecrireStockage: (k, v) => void stock.set(k, v),
     supprimerStockage: (k) => void stock.delete(k),
     avertir: (m) => void journal.push(m),
-    maintenant: () => new Date(maintenant),
+    maintenant: () => new Date(horloge),
     remonterEnHaut: () => {},
     empilerHistorique: () => {},
     reculerHistorique: () => {},
@@ -72,6 +75,7 @@ export function monterPage(matieres: Matiere[], maintenant = '2026-03-05T09:30:0
     enregistre,
     dossierEnregistre: (matiereId, trimestre = 1) =>
       (enregistre()?.notes as Carte | undefined)?.['6EME']?.[`T${trimestre}`]?.[matiereId],
+    avancer: (ms) => void (horloge += ms),
   };
 }
 

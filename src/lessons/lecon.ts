@@ -12,6 +12,7 @@ import {
   blocResultat,
   libelleValider,
   manquees,
+  noterValidation,
   nouveauResultat,
   renderQuestions,
 } from '../grades/questions';
@@ -157,6 +158,7 @@ export function validerQuiz(indice: number): void {
   // Un résultat n'est jamais écrasé, et une liste incomplète ne se valide pas.
   if (total === 0 || SESSION.size < total || resultatLecon(dossier, c.id)) return;
   dossier.chapitres[c.id] = nouveauResultat(SESSION, total);
+  noterValidation();
   apresReconstruction = 'titreAutoEvaluation';
   remplacerLecon(
     ETAT.aRevoir,
