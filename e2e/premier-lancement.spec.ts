@@ -165,3 +165,22 @@ test('un élève inscrit sans niveau voit le choix des niveaux par-dessus la fic
   await expect(page.locator('#ecranProfil')).toBeVisible();
   await expect(page.locator('#inpNom')).toHaveValue('');
 });
+
+test('sur un téléphone lent, ce qui est tapé avant que l’application soit prête reste', async ({
+  page,
+}) => {
+  // Le script de l'application arrive une seconde après la page : la fiche est déjà là.
+  let lache: () => void = () => {};
+  const retenu = new Promise<void>((ok) => (lache = ok));
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await retenu;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.fill('#inpNom', 'Moussa Sow');
+  await page.fill('#inpAdresse', 'Thiès');
+  lache();
+  await page.waitForFunction(() => performance.getEntriesByName('kalimo:etat').length > 0);
+  await expect(page.locator('#inpNom')).toHaveValue('Moussa Sow');
+  await expect(page.locator('#inpAdresse')).toHaveValue('Thiès');
+});

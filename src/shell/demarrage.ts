@@ -71,7 +71,10 @@ async function demarrerSansSecours(): Promise<void> {
   ficheAccueilDecidee();
   for (const [id, cle] of CHAMPS_PROFIL) {
     const c = champ(id);
-    if (c) c.value = texteOuVide(ETAT.eleve[cle]);
+    const enregistre = texteOuVide(ETAT.eleve[cle]);
+    // Sur un téléphone lent, la fiche est dans la page avant le script : ce que l'élève a déjà
+    // tapé n'est pas effacé par un champ vide de l'enregistrement.
+    if (c && (enregistre !== '' || c.value === '')) c.value = enregistre;
   }
 }
 
