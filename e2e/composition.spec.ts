@@ -98,6 +98,7 @@ test('le contrôle du trimestre : toutes les questions, une note qui pèse doubl
   await expect(valider).toBeEnabled();
   // Un double appui : le second tombe sur « Refaire », paru à la place, et n'efface rien.
   await valider.click();
+  await expect(page.locator('#titreComposition')).toBeFocused();
   await page.getByRole('button', { name: '🔁 Refaire ce contrôle' }).click();
   await expect(panneau.locator('.note-resultat')).toHaveText('20/20');
   const date = await page.evaluate(() =>

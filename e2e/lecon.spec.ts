@@ -186,6 +186,7 @@ test.describe('leçon', () => {
     // La note se voit sans chercher : la page reconstruite revient sur la carte du résultat.
     await page.waitForTimeout(500);
     await expect(carte.locator('.note-resultat')).toBeInViewport();
+    await expect(page.locator('#titreAutoEvaluation')).toBeFocused();
     await expect(carte.locator('.resultat-liste .centre')).toHaveText(
       `${n - 1}/${n} bonnes réponses · auto-évaluation du ${await dateDuJour(page)}`,
     );

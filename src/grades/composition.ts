@@ -17,6 +17,7 @@ import {
 } from './questions';
 import { ajouterManquees } from './revision';
 import { plateforme } from '../plateforme/plateforme';
+import { el } from '../shell/dom';
 
 /** Toutes les questions des leçons non retirées, leçon après leçon, sans tri ni limite. */
 export function questionsComposition(m: Matiere): QuestionRevelable[] {
@@ -55,7 +56,7 @@ export function afficherComposition(): void {
     keyed(
       ++dessins,
       html`<section class="carte carte-composition" aria-labelledby="titreComposition">
-        <h3 id="titreComposition">📝 Contrôle du trimestre ${ETAT.trimestre}</h3>
+        <h3 id="titreComposition" tabindex="-1">📝 Contrôle du trimestre ${ETAT.trimestre}</h3>
         <p>${texteConsigne(m.nom)}</p>
         <div id="zoneQuestionsCompo"></div>
         ${
@@ -104,6 +105,8 @@ export function validerComposition(): void {
   sauverEtat();
   afficherComposition();
   apresChangement();
+  // Le clavier et le lecteur d'écran repartent du titre du contrôle, pas du haut de la page.
+  el('titreComposition')?.focus({ preventScroll: true });
 }
 
 /** Retire le champ du contrôle (il n'est pas mis à nul), puis redessine une liste neuve. */
@@ -114,4 +117,6 @@ export function recommencerComposition(): void {
   sauverEtat();
   afficherComposition();
   apresChangement();
+  // Le clavier et le lecteur d'écran repartent du titre du contrôle, pas du haut de la page.
+  el('titreComposition')?.focus({ preventScroll: true });
 }

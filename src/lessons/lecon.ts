@@ -102,7 +102,10 @@ export function ouvrirChapitre(indice: number): void {
  * en place : les parties au-dessus ne prennent leur vraie hauteur qu'une fois dessinées.
  */
 function garderEnVue(id: string, restants = 5): void {
-  el(id)?.scrollIntoView({ block: 'start' });
+  const titre = el(id);
+  titre?.scrollIntoView({ block: 'start' });
+  // Le clavier et le lecteur d'écran repartent du titre de la carte, pas du haut de la page.
+  if (restants === 5) titre?.focus({ preventScroll: true });
   if (restants > 0) plateforme.minuterie(() => garderEnVue(id, restants - 1), 60);
 }
 
@@ -193,7 +196,7 @@ export function carteAutoEvaluation(
   resultat: Resultat | null,
 ): TemplateResult {
   return html`<section class="carte carte-auto" aria-labelledby="titreAutoEvaluation">
-    <h3 id="titreAutoEvaluation">✅ Vérifie tes connaissances</h3>
+    <h3 id="titreAutoEvaluation" tabindex="-1">✅ Vérifie tes connaissances</h3>
     <p class="discret">${AIDE_AUTO}</p>
     ${
       c.niveaux
