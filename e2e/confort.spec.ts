@@ -80,6 +80,13 @@ test.describe('confort de lecture', () => {
           '"Moyenne\u00a0: "',
         );
       }
+      // Un niveau sans exercice Excellence : la carte dit « Bientôt disponible… » sans déborder.
+      await page.reload();
+      await page.locator('#navParam').click();
+      await page.getByRole('button', { name: '📚 Mes niveaux' }).click();
+      await page.locator('#modalNiveaux').getByRole('button', { name: /6ème/ }).click();
+      await expect(page.locator('#carteExcellence .sous-texte')).not.toBeEmpty();
+      expect(await debord(page), 'accueil de 6ème').toBe(0);
     });
   }
 });
