@@ -64,8 +64,8 @@ test.describe('réglages et sauvegardes', () => {
     }
     await expect.poll(() => questions.length).toBe(2);
     expect(questions).toEqual([
-      'Remplacer les notes et le profil de Awa   Diop par ceux du fichier ?',
-      'Remplacer les notes et le profil de Awa   Diop par ceux du fichier ?',
+      'Remplacer les notes et le profil d’Awa   Diop par ceux du fichier ?',
+      'Remplacer les notes et le profil d’Awa   Diop par ceux du fichier ?',
     ]);
     await expect(page.locator('#toast')).toHaveText('Sauvegarde importée.');
     await expect(page.locator('#modalParametres')).toBeHidden();

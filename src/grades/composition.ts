@@ -18,6 +18,7 @@ import {
 import { ajouterManquees } from './revision';
 import { plateforme } from '../plateforme/plateforme';
 import { el } from '../shell/dom';
+import { deNom } from '../shell/texte';
 
 /** Toutes les questions des leçons non retirées, leçon après leçon, sans tri ni limite. */
 export function questionsComposition(m: Matiere): QuestionRevelable[] {
@@ -41,7 +42,7 @@ function resultatComposition(dossier: DossierMatiere): Resultat | null {
 }
 
 const texteConsigne = (nom: string): string =>
-  `Ce contrôle reprend des questions de toutes les leçons de ${nom} vues ce trimestre. Réponds à chaque question puis vérifie ta réponse.`;
+  `Ce contrôle reprend des questions de toutes les leçons ${deNom(nom)} vues ce trimestre. Réponds à chaque question puis vérifie ta réponse.`;
 
 let dessins = 0;
 

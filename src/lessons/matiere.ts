@@ -12,6 +12,7 @@ import { afficherComposition, surChangementComposition } from '../grades/composi
 import { afficherHistorique } from '../grades/historique';
 import { afficherEcran, declarerEcran, ongletAffiche } from '../shell/ecrans';
 import { el } from '../shell/dom';
+import { deNom } from '../shell/texte';
 import { noteLecon, ouvrirChapitre, resultatLecon } from './lecon';
 import { chargerLeconsDe } from './lecons-en-memoire';
 
@@ -213,7 +214,7 @@ function afficherAttente(panneau: string, nom: string): void {
       <p class="discret sans-marge">
         ${
           vue.echec
-            ? `Les leçons de ${nom} ne sont pas encore sur cet appareil. Reconnecte-toi une fois pour les télécharger.`
+            ? `Les leçons ${deNom(nom)} ne sont pas encore sur cet appareil. Reconnecte-toi une fois pour les télécharger.`
             : 'Chargement des leçons…'
         }
       </p>
@@ -247,8 +248,8 @@ export function afficherListeChapitres(): void {
         visibles.length === 0
           ? html`<div class="carte carte-avertissement">
               <p class="sans-marge">
-                Les leçons de ${m.nom} pour ce niveau ne sont pas encore écrites : elles arriveront
-                avec une prochaine version de l’application.
+                Les leçons ${deNom(m.nom)} pour ce niveau ne sont pas encore écrites : elles
+                arriveront avec une prochaine version de l’application.
               </p>
             </div>`
           : nothing

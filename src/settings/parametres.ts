@@ -12,7 +12,7 @@ import { champ, surClic } from '../shell/dom';
 import { fermerModal, ouvrirModal, relancerApplication, toast } from '../shell/ecrans';
 import { demarrerApp, ouvrirEcranNiveaux } from '../shell/demarrage';
 import { rafraichirAccueil } from '../shell/accueil';
-import { texteOuVide } from '../shell/texte';
+import { deNom, texteOuVide } from '../shell/texte';
 import { etatReinitialise, lireSauvegarde, rappelSauvegardeDu, texteDuFichier } from './sauvegarde';
 import { exporterSauvegarde } from './export';
 import { rafraichirHorsLigne } from '../shell/hors-ligne';
@@ -136,7 +136,9 @@ export function appliquerSauvegarde(texte: string): void {
   }
   if (nombreDeNotes(ETAT.notes) > 0) {
     const nom = texteOuVide(ETAT.eleve.nom) || 'cet élève';
-    if (!plateforme.confirmer(`Remplacer les notes et le profil de ${nom} par ceux du fichier ?`))
+    if (
+      !plateforme.confirmer(`Remplacer les notes et le profil ${deNom(nom)} par ceux du fichier ?`)
+    )
       return;
   }
   try {

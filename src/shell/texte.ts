@@ -8,3 +8,11 @@ export function escHtml(v: unknown): string {
 export function texteOuVide(v: unknown): string {
   return typeof v === 'string' ? v : '';
 }
+
+/**
+ * « de » devant un nom, élidé devant une voyelle ou un h muet : « de Français », mais
+ * « d’Anglais », « d’Histoire », « d’Éducation civique », « d’Awa ».
+ */
+export function deNom(nom: string): string {
+  return /^[aeiouyhàâäéèêëîïôöùûü]/i.test(nom) ? `d’${nom}` : `de ${nom}`;
+}
