@@ -40,6 +40,8 @@ export interface Plateforme {
   quandServiceWorkerPret(rappel: () => void): void;
   /** Une nouvelle version du service worker a pris la main sur une page qui en avait déjà un. */
   surNouvelleVersionActive(rappel: () => void): void;
+  /** Le téléphone retrouve le réseau. */
+  surRetourDuReseau(rappel: () => void): void;
 }
 
 export const NOM_BASE = 'kalimoCollege';
@@ -176,6 +178,7 @@ const navigateur: Plateforme = {
     if (sw.controller) rappel();
     else sw.addEventListener('controllerchange', () => rappel(), { once: true });
   },
+  surRetourDuReseau: (rappel) => window.addEventListener('online', () => rappel()),
   surNouvelleVersionActive: (rappel) => {
     const sw = serviceWorkers();
     if (!sw) return;

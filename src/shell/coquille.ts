@@ -22,7 +22,7 @@ import {
   retourVue,
   toast,
 } from './ecrans';
-import { creerProfil, demarrer, demarrerApp } from './demarrage';
+import { creerProfil, demarrer, demarrerApp, lancerLeFond } from './demarrage';
 import { afficherBulletin, rafraichirAccueil } from './accueil';
 import { surClic } from './dom';
 // Chaque vue s'inscrit dans la table des écrans en se chargeant (celles des leçons et du
@@ -64,7 +64,9 @@ export function brancherCoquille(): void {
   });
   brancherHistorique();
   brancherMiseAJour();
-  brancherHorsLigne();
+  brancherHorsLigne(() => {
+    if (ETAT.profilCree === true && ongletAffiche() !== null) lancerLeFond();
+  });
   brancherApparence();
   surClic('btnTelechargerTout', () => {
     if (!telechargerTousLesNiveaux())

@@ -186,6 +186,14 @@ export async function demarrerApp(): Promise<void> {
   afficherEcran('ongletAccueil');
   plateforme.marquer('kalimo:accueil');
   suivreNiveauActif();
+  lancerLeFond();
+}
+
+/**
+ * Le travail de fond d'un niveau : ses leçons en mémoire, puis ses exercices Excellence. Relancé
+ * quand le réseau revient, il reprend là où il s'était arrêté (ce qui est en mémoire y reste).
+ */
+export function lancerLeFond(): void {
   let excellence: Promise<unknown> = Promise.resolve();
   const lecons = prechargerLecons(() => {
     excellence = assurerExcellence();

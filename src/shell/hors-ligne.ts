@@ -143,8 +143,16 @@ export function niveauDisponible(
   });
 }
 
-/** Écoute le service worker et, dès qu'il sert la page, fait venir le niveau de l'élève. */
-export function brancherHorsLigne(): void {
+/**
+ * Écoute le service worker et, dès qu'il sert la page, fait venir le niveau de l'élève ; un
+ * téléchargement coupé par la perte du réseau reprend quand il revient (`reprendre` remet aussi
+ * en route ce que la page met en mémoire).
+ */
+export function brancherHorsLigne(reprendre: () => void = () => {}): void {
+  plateforme.surRetourDuReseau(() => {
+    suivreNiveauActif();
+    reprendre();
+  });
   plateforme.surMessageDuServiceWorker(recevoirMessage);
   plateforme.quandServiceWorkerPret(() => {
     suiviEnAttente = true;
