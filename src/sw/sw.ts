@@ -23,6 +23,7 @@ import {
   resumerNiveau,
   type EtatNiveau,
 } from './niveaux';
+import { creerFile } from '../content/file';
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: (string | PrecacheEntry)[];
@@ -74,44 +75,38 @@ async function prevenir(message: unknown): Promise<void> {
   for (const client of await self.clients.matchAll({ type: 'window' })) client.postMessage(message);
 }
 
-/** Combien de fichiers d'un niveau viennent à la fois : la liaison reste occupée sans noyer la page. */
-const EN_PARALLELE = 4;
-
 /**
- * Un niveau entier : ses fichiers viennent dans l'ordre des matières, quelques-uns à la fois, et
- * chaque matière finie est annoncée aux pages dès que son dernier fichier est là.
+ * Un niveau entier : ses fichiers viennent dans l'ordre des matières, quatre à la fois (la
+ * liaison reste occupée sans noyer la page), et chaque matière finie est annoncée aux pages dès
+ * que son dernier fichier est là. Au premier échec (le réseau manque), le reste n'est pas tenté.
  */
 async function telechargerNiveau(code: string, annoncer: boolean): Promise<void> {
   const matieres = NIVEAUX.get(code);
   if (!matieres) return;
   const cache = await caches.open(CACHE_NIVEAUX);
-  const file = ordreDuNiveau(matieres).flatMap(([groupe, fichiers]) =>
-    fichiers.map((url) => ({ groupe, url })),
-  );
-  const restants = new Map(ordreDuNiveau(matieres).map(([g, f]) => [g, f.length]));
+  const file = creerFile(4);
   let premier = annoncer;
-  let suivant = 0;
-  const ouvrier = async (): Promise<void> => {
-    while (suivant < file.length) {
-      const { groupe, url } = file[suivant++] as { groupe: string; url: string };
-      try {
-        await rangerFichier(cache, url);
-      } catch (e) {
-        suivant = file.length; // le réseau manque : les autres s'arrêtent aussi
-        throw e;
-      }
-      // Le premier fichier arrivé dit que le réseau répond : la page peut ouvrir le niveau.
-      if (premier) {
-        premier = false;
-        await prevenir({ type: 'NIVEAU_EN_COURS', niveau: code });
-      }
-      const reste = (restants.get(groupe) ?? 1) - 1;
-      restants.set(groupe, reste);
-      if (reste === 0 && annoncer)
-        await prevenir({ type: 'ETAT_NIVEAUX', niveaux: await etatDesNiveaux() });
+  let echec: unknown = null;
+  const ranger = async (url: string): Promise<void> => {
+    if (echec !== null) throw echec;
+    try {
+      await rangerFichier(cache, url);
+    } catch (e) {
+      echec = e;
+      throw e;
+    }
+    // Le premier fichier arrivé dit que le réseau répond : la page peut ouvrir le niveau.
+    if (premier) {
+      premier = false;
+      await prevenir({ type: 'NIVEAU_EN_COURS', niveau: code });
     }
   };
-  await Promise.all(Array.from({ length: EN_PARALLELE }, ouvrier));
+  await Promise.all(
+    ordreDuNiveau(matieres).map(async ([, fichiers]) => {
+      await Promise.all(fichiers.map((url) => file.confier(() => ranger(url))));
+      if (annoncer) await prevenir({ type: 'ETAT_NIVEAUX', niveaux: await etatDesNiveaux() });
+    }),
+  );
 }
 
 /** Les niveaux dont la version précédente gardait des leçons. */
