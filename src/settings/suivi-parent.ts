@@ -1,10 +1,10 @@
 import { html, nothing, render, type TemplateResult } from 'lit-html';
 import './espace-parent.css';
 import { ETAT } from '../state/etat';
-import { SUBJECTS, installerLecons, leconsEnMemoire } from '../state/memoire';
-import { chargerLecons } from '../content/chargement';
+import { SUBJECTS, leconsEnMemoire } from '../state/memoire';
+import { chargerLeconsDe } from '../lessons/lecons-en-memoire';
 import { chapitresVisibles } from '../content/recherche';
-import { estCodeNiveau, type Matiere } from '../content/types';
+import type { Matiere } from '../content/types';
 import { getNotesMatiere, moyenneMatiereTrimestre, type Moyenne } from '../grades/carnet';
 import { dateCourte, formatMoyenne } from '../grades/nombres';
 
@@ -97,12 +97,9 @@ export function afficherSuivi(): void {
   render(vueSuivi(lignesSuivi(), ETAT.trimestre), zone);
   // Les matières dont les leçons ne sont pas encore en mémoire : le nombre de leçons vient avec
   // elles, et le tableau se redessine une fois qu'elles sont là.
-  const niveau = ETAT.niveauActif;
   const manquantes = SUBJECTS.filter((m) => !leconsEnMemoire(m.id));
-  if (manquantes.length === 0 || !estCodeNiveau(niveau)) return;
-  void Promise.allSettled(
-    manquantes.map(async (m) => installerLecons(m.id, await chargerLecons(niveau, m.id))),
-  ).then(() => {
+  if (manquantes.length === 0) return;
+  void Promise.all(manquantes.map((m) => chargerLeconsDe(m.id))).then(() => {
     if (numero === affichage) render(vueSuivi(lignesSuivi(), ETAT.trimestre), zone);
   });
 }
