@@ -48,21 +48,13 @@ export function rechargerAuMomentSur(): void {
 /**
  * Le navigateur ne passe à la nouvelle version que lorsque l'ancienne n'a plus rien en cours :
  * juste après un démarrage, elle sert encore les leçons qui se mettent en mémoire, et une demande
- * faite à ce moment-là peut rester sans effet. La demande attend donc la fin de ce travail de
- * fond, puis se répète jusqu'à ce que la nouvelle version prenne la main (la page se recharge
- * alors d'elle-même, voir `rechargerAuMomentSur`).
+ * faite à ce moment-là reste sans effet, même répétée. La demande attend donc la fin de ce
+ * travail de fond (la page se recharge ensuite d'elle-même, voir `rechargerAuMomentSur`).
  */
 let travailDeFond: Promise<unknown> = Promise.resolve();
 
 export function apresLeTravailDeFond(travail: Promise<unknown>): void {
   travailDeFond = travail.catch(() => {});
-}
-
-const ESSAIS = 15;
-const INTERVALLE_MS = 2000;
-function insister(essai: number): void {
-  appliquer();
-  if (essai + 1 < ESSAIS) plateforme.minuterie(() => insister(essai + 1), INTERVALLE_MS);
 }
 
 export function brancherMiseAJour(): void {
@@ -73,7 +65,7 @@ export function brancherMiseAJour(): void {
     versionPrete = false;
     rafraichir();
     toast('Mise à jour en cours…');
-    void travailDeFond.then(() => insister(0));
+    void travailDeFond.then(() => appliquer());
   });
   document.getElementById('btnPlusTard')?.addEventListener('click', () => {
     repoussee = true;
